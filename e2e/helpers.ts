@@ -1,0 +1,41 @@
+import { mkdirSync } from 'node:fs'
+import type { Page } from '@playwright/test'
+
+export const SP_KEY_PREFIX = 'velmora.'
+
+export interface DemoRequest {
+  method: string
+  url: string
+  headers: Record<string, string>
+  body: string
+}
+
+/** Opens the module with the given keys in its preference store, as a host would leave them. */
+export async function openApp(page: Page, store: Record<string, string> = {}, path = '/') {
+  await page.addInitScript(
+    ([prefix, values]) => {
+      if (sessionStorage.getItem('e2e-seeded')) return
+      sessionStorage.setItem('e2e-seeded', '1')
+      for (const [key, value] of Object.entries(values)) localStorage.setItem(prefix + key, value)
+    },
+    [SP_KEY_PREFIX, store] as const,
+  )
+  await page.goto(path)
+  await page.waitForFunction(() => Array.isArray(window.__demoRequests))
+}
+
+/** The requests the page sent to the demo backend so far. */
+export function demoRequests(page: Page): Promise<DemoRequest[]> {
+  return page.evaluate(() => window.__demoRequests ?? [])
+}
+
+export async function screenshot(page: Page, name: string): Promise<void> {
+  mkdirSync('test-results/screens', { recursive: true })
+  await page.screenshot({ path: `test-results/screens/${name}.png` })
+}
+
+declare global {
+  interface Window {
+    __demoRequests?: DemoRequest[]
+  }
+}

@@ -1,0 +1,97 @@
+/**
+ * Field readers for the models' `fromJson`. A missing or null key reads as
+ * undefined; a value of another JSON type throws `ConversionError`, which
+ * fails the conversion of the whole answer. The `as...` readers are the
+ * lenient ones, for the fields the models read defensively.
+ */
+
+export type JsonObject = Record<string, unknown>
+
+export class ConversionError extends Error {
+  override readonly name = 'ConversionError'
+}
+
+export function isJsonObject(value: unknown): value is JsonObject {
+  return typeof value === 'object' && value !== null && !Array.isArray(value)
+}
+
+function wrongType(key: string, expected: string, value: unknown): ConversionError {
+  const actual = Array.isArray(value) ? 'list' : typeof value
+  return new ConversionError(`"${key}": expected ${expected}, got ${actual}`)
+}
+
+/** The object itself, or a conversion failure when the value is not an object. */
+export function requireObject(value: unknown, what = 'value'): JsonObject {
+  if (!isJsonObject(value)) throw wrongType(what, 'an object', value)
+  return value
+}
+
+function primitiveReader<T>(expected: string, accepts: (value: unknown) => value is T) {
+  return (json: JsonObject, key: string): T | undefined => {
+    const value = json[key]
+    if (value === undefined || value === null) return undefined
+    if (!accepts(value)) throw wrongType(key, expected, value)
+    return value
+  }
+}
+
+export const readString = primitiveReader('text', (v): v is string => typeof v === 'string')
+
+export const readInt = primitiveReader(
+  'an integer',
+  (v): v is number => typeof v === 'number' && Number.isInteger(v),
+)
+
+export const readNumber = primitiveReader('a number', (v): v is number => typeof v === 'number')
+
+export const readBool = primitiveReader(
+  'true or false',
+  (v): v is boolean => typeof v === 'boolean',
+)
+
+/** A nested model; undefined when absent or null. */
+export function readModel<T>(
+  json: JsonObject,
+  key: string,
+  fromJson: (json: JsonObject) => T,
+): T | undefined {
+  const value = json[key]
+  if (value === undefined || value === null) return undefined
+  return fromJson(requireObject(value, key))
+}
+
+/** A list of nested models; undefined when absent or null. */
+export function readModelList<T>(
+  json: JsonObject,
+  key: string,
+  fromJson: (json: JsonObject) => T,
+): T[] | undefined {
+  const value = json[key]
+  if (value === undefined || value === null) return undefined
+  if (!Array.isArray(value)) throw wrongType(key, 'a list', value)
+  return value.map((element, i) => fromJson(requireObject(element, `${key}[${i}]`)))
+}
+
+/** A list of texts; undefined when absent or null. */
+export function readStringList(json: JsonObject, key: string): string[] | undefined {
+  const value = json[key]
+  if (value === undefined || value === null) return undefined
+  if (!Array.isArray(value)) throw wrongType(key, 'a list', value)
+  return value.map((element, i) => {
+    if (typeof element !== 'string') throw wrongType(`${key}[${i}]`, 'text', element)
+    return element
+  })
+}
+
+/** Any value's text form, the way a defensive reader takes it; undefined for null. */
+export function asText(value: unknown): string | undefined {
+  if (value === undefined || value === null) return undefined
+  if (typeof value === 'string') return value
+  if (typeof value === 'number' || typeof value === 'boolean') return String(value)
+  return JSON.stringify(value)
+}
+
+/** An absent value as null, the way `toJson` writes absent fields. */
+export function nullIfAbsent<T>(value: T | undefined): T | null {
+  return value === undefined ? null : value
+}

@@ -1,0 +1,101 @@
+/**
+ * Declarative models: a model is a plain object type described by a table of
+ * fields. `fromJson` reads each field with its reader (absent and null stay
+ * absent, a wrong type fails the conversion) and `toJson` writes every field in
+ * table order, absent ones as null.
+ */
+import {
+  asText,
+  type JsonObject,
+  readBool,
+  readInt,
+  readModel,
+  readModelList,
+  readNumber,
+  readString,
+  readStringList,
+  requireObject,
+} from './json_fields'
+
+export interface FieldSpec<T> {
+  read(json: JsonObject, key: string): T | undefined
+  write(value: T): unknown
+}
+
+export interface ModelDef<M> {
+  /** The registered name the model registry knows it by. */
+  readonly modelName: string
+  /** The JSON keys, in the order `toJson` writes them. */
+  readonly keys: readonly string[]
+  fromJson(json: JsonObject): M
+  toJson(model: M): JsonObject
+}
+
+// biome-ignore lint/suspicious/noExplicitAny: the schema's value types vary per field
+type Schema = Record<string, FieldSpec<any>>
+
+export type ModelOf<S extends Schema> = {
+  [K in keyof S]?: S[K] extends FieldSpec<infer T> ? T : never
+}
+
+const identity = <T>(value: T): T => value
+
+export const F = {
+  string: { read: readString, write: identity } as FieldSpec<string>,
+  int: { read: readInt, write: identity } as FieldSpec<number>,
+  number: { read: readNumber, write: identity } as FieldSpec<number>,
+  bool: { read: readBool, write: identity } as FieldSpec<boolean>,
+  stringList: { read: readStringList, write: (v: string[]) => [...v] } as FieldSpec<string[]>,
+  /** Any JSON value, kept as the server sent it. */
+  raw: {
+    read: (json: JsonObject, key: string) => {
+      const value = json[key]
+      return value === null ? undefined : value
+    },
+    write: identity,
+  } as FieldSpec<unknown>,
+  /** The value's text form, whatever its JSON type. */
+  text: {
+    read: (json: JsonObject, key: string) => asText(json[key]),
+    write: identity,
+  } as FieldSpec<string>,
+  model<M>(def: ModelDef<M>): FieldSpec<M> {
+    return { read: (json, key) => readModel(json, key, def.fromJson), write: (v) => def.toJson(v) }
+  },
+  list<M>(def: ModelDef<M>): FieldSpec<M[]> {
+    return {
+      read: (json, key) => readModelList(json, key, def.fromJson),
+      write: (v) => v.map((m) => def.toJson(m)),
+    }
+  },
+}
+
+export function defineModel<S extends Schema>(
+  modelName: string,
+  schema: S,
+  options: { defaults?: () => ModelOf<S> } = {},
+): ModelDef<ModelOf<S>> {
+  const entries = Object.entries(schema)
+  return {
+    modelName,
+    keys: entries.map(([key]) => key),
+    fromJson(json) {
+      const source = requireObject(json, modelName)
+      const model: Record<string, unknown> = options.defaults ? { ...options.defaults() } : {}
+      for (const [key, spec] of entries) {
+        const value = spec.read(source, key)
+        if (value !== undefined) model[key] = value
+      }
+      return model as ModelOf<S>
+    },
+    toJson(model) {
+      const json: JsonObject = {}
+      const values = model as Record<string, unknown>
+      for (const [key, spec] of entries) {
+        const value = values[key]
+        json[key] = value === undefined || value === null ? null : spec.write(value)
+      }
+      return json
+    },
+  }
+}

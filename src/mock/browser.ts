@@ -1,0 +1,46 @@
+import { setupWorker } from 'msw/browser'
+import { keepDbInSession } from './db'
+import { handlers } from './handlers'
+
+export interface DemoRequest {
+  method: string
+  url: string
+  headers: Record<string, string>
+  body: string
+}
+
+declare global {
+  interface Window {
+    /** What the page sent to the demo backend, for browser tests and for a look in devtools. */
+    __demoRequests?: DemoRequest[]
+  }
+}
+
+/** Starts the demo backend in the page; resolves once it answers requests. */
+export async function startDemoBackend(): Promise<void> {
+  keepDbInSession()
+  const worker = setupWorker(...handlers)
+  const log: DemoRequest[] = []
+  window.__demoRequests = log
+  worker.events.on('request:start', ({ request }) => {
+    const entry: DemoRequest = {
+      method: request.method,
+      url: request.url,
+      headers: Object.fromEntries(request.headers.entries()),
+      body: '',
+    }
+    log.push(entry)
+    void request
+      .clone()
+      .text()
+      .then((text) => {
+        entry.body = text
+      })
+      .catch(() => {})
+  })
+  await worker.start({
+    serviceWorker: { url: `${import.meta.env.BASE_URL}mockServiceWorker.js` },
+    onUnhandledRequest: 'bypass',
+    quiet: true,
+  })
+}

@@ -1,0 +1,223 @@
+import ky, { type Options, TimeoutError } from 'ky'
+import { ConfigUtil } from '../config'
+import { MethodChannelUtil } from '../event/methodchannel_util'
+import { appInfo } from '../util/app_info'
+import { Timeouts } from '../util/timeouts'
+import { TokenUtil } from '../util/token_util'
+import { ApiError, type HttpResponse } from './api_error'
+import { parseServerJson } from './json'
+
+export type QueryValue = string | number | boolean | null | undefined
+export type QueryMap = Record<string, QueryValue | readonly QueryValue[]>
+export type RequestBody = Record<string, unknown> | readonly unknown[] | FormData
+
+export interface RequestOptions {
+  /** Headers of the caller's own; a session header given here is not replaced. */
+  headers?: Record<string, string>
+}
+
+type Method = 'GET' | 'POST' | 'PUT' | 'DELETE'
+
+interface Call {
+  method: Method
+  path: string
+  query?: QueryMap | undefined
+  body?: RequestBody | undefined
+  headers?: Record<string, string> | undefined
+}
+
+export const TOKEN_HEADER = 'X-Access-ToKen'
+
+/**
+ * The module's only HTTP client. Adds the session headers, unwraps the
+ * server's envelope so that callers get its "result", and turns every failure
+ * into an `ApiError`.
+ */
+export class Requests {
+  private static singleton: Requests | undefined
+
+  static get instance(): Requests {
+    Requests.singleton ??= new Requests(ConfigUtil.getInstance().apiBaseUrl)
+    return Requests.singleton
+  }
+
+  private readonly client: typeof ky
+  /** The token of the last session handed back to the host after a 401. */
+  private expiredToken: string | undefined
+  private lastLoginPrompt = Number.NEGATIVE_INFINITY
+
+  constructor(
+    private readonly baseUrl: string,
+    timeout: number = Timeouts.request,
+  ) {
+    this.client = ky.create({ timeout, retry: 0, throwHttpErrors: false })
+  }
+
+  get(path: string, queryParameters?: QueryMap, options?: RequestOptions): Promise<unknown> {
+    return this.send({ method: 'GET', path, query: queryParameters, ...options }).then(
+      (r) => r.data,
+    )
+  }
+
+  post(
+    path: string,
+    data?: RequestBody,
+    params?: QueryMap,
+    options?: RequestOptions,
+  ): Promise<unknown> {
+    return this.send({ method: 'POST', path, body: data, query: params, ...options }).then(
+      (r) => r.data,
+    )
+  }
+
+  put(path: string, data: RequestBody, options?: RequestOptions): Promise<unknown> {
+    return this.send({ method: 'PUT', path, body: data, ...options }).then((r) => r.data)
+  }
+
+  /** Yields the whole response (its data already unwrapped), not just the result. */
+  delete(
+    path: string,
+    data?: RequestBody,
+    queryParam?: QueryMap,
+    options?: RequestOptions,
+  ): Promise<HttpResponse> {
+    return this.send({ method: 'DELETE', path, body: data, query: queryParam, ...options })
+  }
+
+  private async send(call: Call): Promise<HttpResponse> {
+    if (!call.path.startsWith('/'))
+      throw new Error(`Requests: a path begins with "/": ${call.path}`)
+    const headers = new Headers(call.headers)
+    addSessionHeaders(headers)
+    let response: HttpResponse
+    try {
+      response = await this.fetch(call, headers)
+    } catch (error) {
+      const failure = toApiError(error)
+      logFailure(call, failure)
+      throw failure
+    }
+    if (response.status < 200 || response.status > 299) {
+      const failure = ApiError.status(response)
+      logFailure(call, failure)
+      if (response.status === 401) void this.sessionExpired(headers.get(TOKEN_HEADER) ?? '')
+      throw failure
+    }
+    logResponse(call, response)
+    const data = response.data
+    if (!isObject(data)) return response
+    if ('code' in data && data.code !== 200) {
+      const failure = ApiError.envelope(data.message)
+      logFailure(call, failure)
+      throw failure
+    }
+    return { ...response, data: data.result ?? null }
+  }
+
+  private async fetch(call: Call, headers: Headers): Promise<HttpResponse> {
+    const options: Options = { method: call.method, headers }
+    if (call.query) {
+      const search = toSearchParams(call.query)
+      if (search.size > 0) options.searchParams = search
+    }
+    if (call.body instanceof FormData) options.body = call.body
+    else if (call.body !== undefined) options.json = call.body
+    const raw = await this.client(this.baseUrl + call.path, options)
+    const text = await raw.text()
+    return { status: raw.status, headers: raw.headers, data: decodeBody(raw.headers, text) }
+  }
+
+  /**
+   * An expired session clears the store and asks the host for its login once:
+   * further 401 answers for the same token (requests that were already in
+   * flight) change nothing. Without a token, answers within a few seconds of
+   * each other ask once.
+   */
+  private async sessionExpired(token: string): Promise<void> {
+    const now = Date.now()
+    if (token === this.expiredToken) {
+      if (token !== '' || now - this.lastLoginPrompt < Timeouts.loginPromptRepeat) return
+    }
+    this.expiredToken = token
+    this.lastLoginPrompt = now
+    let cleared = false
+    try {
+      cleared = await TokenUtil.clearUserInfo()
+    } catch (error) {
+      console.warn('Requests.init: clearing the session failed', error)
+    }
+    if (!cleared) return
+    MethodChannelUtil.getInstance()
+      .toLogin()
+      .catch((error: unknown) => console.warn('Requests.init: toLogin failed', error))
+  }
+}
+
+/** Adds each session header the request does not carry already. */
+export function addSessionHeaders(headers: Headers): void {
+  const token = TokenUtil.getTokenSync()
+  const info = appInfo()
+  const setIfAbsent = (name: string, value: string) => {
+    if (!headers.has(name)) headers.set(name, value)
+  }
+  setIfAbsent('appPlatform', '0')
+  setIfAbsent('appVersion', info.versionName)
+  setIfAbsent('apt', ConfigUtil.getInstance().propertyCompanyId)
+  setIfAbsent('platform', info.platform)
+  const communityId = TokenUtil.getCommunityId()
+  if (communityId) setIfAbsent('communityId', communityId)
+  const templateId = TokenUtil.getTemplateId()
+  if (templateId) setIfAbsent('templateId', templateId)
+  if (token) setIfAbsent(TOKEN_HEADER, token)
+  const userId = TokenUtil.getUserIdSync()
+  if (userId) setIfAbsent('userId', userId)
+}
+
+/** A list value repeats its key once per element; absent values are left out. */
+export function toSearchParams(query: QueryMap): URLSearchParams {
+  const search = new URLSearchParams()
+  for (const [key, value] of Object.entries(query)) {
+    const values = Array.isArray(value) ? value : [value]
+    for (const v of values as readonly QueryValue[]) {
+      if (v !== undefined && v !== null) search.append(key, String(v))
+    }
+  }
+  return search
+}
+
+function decodeBody(headers: Headers, text: string): unknown {
+  if (text === '') return null
+  if (!/json/i.test(headers.get('content-type') ?? '')) return text
+  try {
+    return parseServerJson(text)
+  } catch {
+    return text
+  }
+}
+
+function isObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value)
+}
+
+function toApiError(error: unknown): ApiError {
+  if (error instanceof ApiError) return error
+  if (error instanceof TimeoutError) return ApiError.timeout(error)
+  return ApiError.connection(error)
+}
+
+/** Never headers (they carry the token); bodies only in development builds. */
+function logResponse(call: Call, response: HttpResponse): void {
+  const data = response.data
+  console.info(`Requests.init: ${call.method} ${call.path} ${response.status}`)
+  if (isObject(data) && 'code' in data) {
+    console.info(`Requests.init-- code ${String(data.code)} message ${String(data.message ?? '')}`)
+  } else {
+    console.info('Requests.init-- no envelope')
+  }
+  if (import.meta.env.DEV) console.debug('Requests.init--', JSON.stringify(data))
+}
+
+function logFailure(call: Call, failure: ApiError): void {
+  console.warn(`Requests.init: ${call.method} ${call.path} ${failure.kind}: ${failure.message}`)
+  console.warn(`Requests.init: ${failure.httpStatus ?? 'null'}`)
+}

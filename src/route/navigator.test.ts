@@ -1,0 +1,153 @@
+import { describe, expect, it } from 'vitest'
+import { RouteObserver } from '../entrance/route_observer'
+import { type AppRoute, NavigatorStore } from './navigator'
+
+const Page = () => null
+const known = new Set(['pageMain', 'pageA', 'pageB', 'pageC'])
+
+function navigator() {
+  const observer = new RouteObserver()
+  const events: string[] = []
+  const store = new NavigatorStore(
+    (name) => (known.has(name) ? Page : undefined),
+    [
+      observer,
+      {
+        didPush: (r) => events.push(`push ${label(r)}`),
+        didPop: (r) => events.push(`pop ${label(r)}`),
+        didRemove: (r) => events.push(`remove ${label(r)}`),
+        didReplace: (n, o) => events.push(`replace ${label(o)} by ${label(n)}`),
+      },
+    ],
+  )
+  /** Subscribes a page-like listener to a route, as a page does when it mounts. */
+  const watch = (route: AppRoute | undefined) => {
+    const seen: string[] = []
+    if (!route) throw new Error('no route')
+    observer.subscribe(
+      {
+        didPush: () => seen.push('didPush'),
+        didPushNext: () => seen.push('didPushNext'),
+        didPop: () => seen.push('didPop'),
+        didPopNext: () => seen.push('didPopNext'),
+      },
+      route,
+    )
+    return seen
+  }
+  return { store, events, watch }
+}
+
+const label = (r: AppRoute) => r.name ?? r.kind
+const names = (store: NavigatorStore) => store.routes.map(label)
+
+describe('NavigatorStore', () => {
+  it('resolves a push with the result its page pops with; a system back resolves nothing', async () => {
+    const { store } = navigator()
+    void store.pushNamed('pageMain')
+    const withResult = store.pushNamed<{ startTime: string }>('pageA', {
+      arguments: { source: 'x' },
+    })
+    expect(store.top?.arguments).toEqual({ source: 'x' })
+    store.pop({ startTime: '2026-12-01' })
+    await expect(withResult).resolves.toEqual({ startTime: '2026-12-01' })
+    const none = store.pushNamed('pageB')
+    await store.maybePop()
+    await expect(none).resolves.toBeUndefined()
+    expect(names(store)).toEqual(['pageMain'])
+  })
+
+  it('ignores a name the route table does not open', async () => {
+    const { store } = navigator()
+    void store.pushNamed('pageMain')
+    await expect(store.pushNamed('pagemain')).resolves.toBeUndefined()
+    expect(names(store)).toEqual(['pageMain'])
+  })
+
+  it('tells the page below about pushes and pops, dialogs included', () => {
+    const { store, watch } = navigator()
+    void store.pushNamed('pageMain')
+    const main = watch(store.top)
+    void store.pushModal(() => null)
+    store.pop()
+    void store.pushNamed('pageA')
+    const a = watch(store.top)
+    store.pop()
+    expect(main).toEqual(['didPush', 'didPushNext', 'didPopNext', 'didPushNext', 'didPopNext'])
+    expect(a).toEqual(['didPush', 'didPop'])
+  })
+
+  it('pops until the named page, and stops at the first page for a name not on the stack', () => {
+    const { store, watch } = navigator()
+    void store.pushNamed('pageMain')
+    const main = watch(store.top)
+    void store.pushNamed('pageA')
+    void store.pushNamed('pageB')
+    void store.pushNamed('pageC')
+    store.popUntil('pageMain')
+    expect(names(store)).toEqual(['pageMain'])
+    expect(main.filter((e) => e === 'didPopNext')).toHaveLength(1)
+    void store.pushNamed('pageA')
+    store.popUntil('pageZ')
+    expect(names(store)).toEqual(['pageMain'])
+  })
+
+  it('replacing the page above the main page by "pageMain" leaves two main pages', async () => {
+    const { store, events } = navigator()
+    void store.pushNamed('pageMain')
+    const replaced = store.pushNamed('pageA')
+    void store.pushReplacementNamed('pageMain')
+    expect(names(store)).toEqual(['pageMain', 'pageMain'])
+    expect(events.at(-1)).toBe('replace pageA by pageMain')
+    await expect(replaced).resolves.toBeUndefined()
+  })
+
+  it('opens one main page and removes named routes down to the first unnamed one', () => {
+    const { store } = navigator()
+    void store.pushNamed('pageMain')
+    void store.pushNamed('pageA')
+    void store.pushModal(() => null)
+    void store.pushNamed('pageB')
+    void store.pushNamed('pageC')
+    void store.pushNamedAndRemoveUntilUnnamed('pageMain')
+    expect(names(store)).toEqual(['pageMain', 'pageA', 'modal', 'pageMain'])
+
+    const only = navigator().store
+    void only.pushNamed('pageMain')
+    void only.pushNamed('pageA')
+    void only.pushNamedAndRemoveUntilUnnamed('pageMain')
+    expect(names(only)).toEqual(['pageMain'])
+  })
+
+  it('asks the back interceptor before a back action closes a page', async () => {
+    const { store } = navigator()
+    void store.pushNamed('pageMain')
+    void store.pushNamed('pageA')
+    let allow = false
+    const top = store.top
+    if (top) store.setWillPop(top, () => allow)
+    await expect(store.maybePop()).resolves.toBe(false)
+    expect(names(store)).toEqual(['pageMain', 'pageA'])
+    allow = true
+    await expect(store.maybePop()).resolves.toBe(true)
+    expect(names(store)).toEqual(['pageMain'])
+  })
+
+  it('closes a dismissible modal on back but not one that refuses', async () => {
+    const { store } = navigator()
+    void store.pushNamed('pageMain')
+    void store.pushModal(() => null, { dismissible: false })
+    await expect(store.maybePop()).resolves.toBe(false)
+    store.pop()
+    void store.pushModal(() => null)
+    await expect(store.maybePop()).resolves.toBe(true)
+    expect(names(store)).toEqual(['pageMain'])
+  })
+
+  it('never pops the first route', () => {
+    const { store } = navigator()
+    void store.pushNamed('pageMain')
+    expect(store.pop()).toBe(false)
+    expect(names(store)).toEqual(['pageMain'])
+  })
+})

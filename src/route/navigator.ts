@@ -1,0 +1,279 @@
+/**
+ * The module's own stack navigator: an ordered list of routes (named pages,
+ * unnamed pages and modal routes for dialogs and sheets). Every page of the
+ * stack stays mounted; only the top one is visible and takes input. React
+ * reads the stack through `subscribe`/`getSnapshot`.
+ */
+import type { ComponentType, ReactNode } from 'react'
+
+export type RouteKind = 'page' | 'modal'
+
+/** What a route shows: a page component from the route table, or a builder. */
+export type RouteContent =
+  | { readonly type: 'component'; readonly component: ComponentType }
+  | { readonly type: 'builder'; readonly build: () => ReactNode }
+
+export interface AppRoute {
+  readonly key: string
+  /** The route name; unnamed pages and modal routes have none. */
+  readonly name: string | undefined
+  readonly arguments: unknown
+  readonly kind: RouteKind
+  readonly content: RouteContent
+  /** Whether the system back closes this modal route. */
+  readonly dismissible: boolean
+}
+
+export interface NavigatorObserver {
+  didPush?(route: AppRoute, previousRoute: AppRoute | undefined): void
+  didPop?(route: AppRoute, previousRoute: AppRoute | undefined): void
+  didRemove?(route: AppRoute, previousRoute: AppRoute | undefined): void
+  didReplace?(newRoute: AppRoute, oldRoute: AppRoute): void
+}
+
+/** Answers whether the back action may close the route; pages with back interception set one. */
+export type WillPop = () => boolean | Promise<boolean>
+
+/** Looks a route name up in the route table; undefined for a name it does not open. */
+export type RouteResolver = (name: string) => ComponentType | undefined
+
+interface Entry {
+  route: AppRoute
+  resolve(result: unknown): void
+}
+
+export interface PushOptions {
+  arguments?: unknown
+}
+
+export interface ModalOptions {
+  /** Whether the system back closes it (default true). */
+  dismissible?: boolean
+}
+
+/** Holds the navigator once the app is built; `RouteService` navigates through it. */
+export class NavigatorKey {
+  currentState: NavigatorStore | undefined
+  constructor(readonly debugLabel: string) {}
+}
+
+let routeSeq = 0
+
+export class NavigatorStore {
+  private entries: Entry[] = []
+  private snapshot: readonly AppRoute[] = []
+  private readonly listeners = new Set<() => void>()
+  private readonly willPops = new Map<string, WillPop>()
+
+  constructor(
+    private readonly resolveRoute: RouteResolver,
+    private readonly observers: readonly NavigatorObserver[] = [],
+  ) {}
+
+  // --- reading -------------------------------------------------------------
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener)
+    return () => this.listeners.delete(listener)
+  }
+
+  getSnapshot = (): readonly AppRoute[] => this.snapshot
+
+  get routes(): readonly AppRoute[] {
+    return this.snapshot
+  }
+
+  get top(): AppRoute | undefined {
+    return this.snapshot[this.snapshot.length - 1]
+  }
+
+  /** Whether a route is on the stack. */
+  isActive(route: AppRoute): boolean {
+    return this.entries.some((e) => e.route === route)
+  }
+
+  // --- pushing -------------------------------------------------------------
+
+  /** Opens the named page; a name the route table does not open is ignored. */
+  pushNamed<T = unknown>(name: string, options: PushOptions = {}): Promise<T | undefined> {
+    const route = this.namedRoute(name, options.arguments)
+    if (!route) return Promise.resolve(undefined)
+    return this.pushRoute<T>(route)
+  }
+
+  /** Opens a page without a name, shown by the given builder. */
+  pushPage<T = unknown>(build: () => ReactNode, options: PushOptions = {}): Promise<T | undefined> {
+    return this.pushRoute<T>(
+      makeRoute('page', undefined, options.arguments, { type: 'builder', build }, false),
+    )
+  }
+
+  /** Opens a modal route (a dialog, sheet, picker or menu) over the current page. */
+  pushModal<T = unknown>(
+    build: () => ReactNode,
+    options: ModalOptions = {},
+  ): Promise<T | undefined> {
+    return this.pushRoute<T>(
+      makeRoute(
+        'modal',
+        undefined,
+        undefined,
+        { type: 'builder', build },
+        options.dismissible ?? true,
+      ),
+    )
+  }
+
+  /** Replaces the top route by the named page; the replaced one closes with `result`. */
+  pushReplacementNamed<T = unknown>(
+    name: string,
+    options: PushOptions & { result?: unknown } = {},
+  ): Promise<T | undefined> {
+    const route = this.namedRoute(name, options.arguments)
+    if (!route) return Promise.resolve(undefined)
+    const old = this.entries.pop()
+    const promise = this.insert<T>(route)
+    if (old) {
+      this.willPops.delete(old.route.key)
+      for (const o of this.observers) o.didReplace?.(route, old.route)
+      old.resolve(options.result)
+    }
+    this.publish()
+    return promise
+  }
+
+  /**
+   * Opens the named page, then removes the routes below it, from the top
+   * down, until the first route that has no name.
+   */
+  pushNamedAndRemoveUntilUnnamed<T = unknown>(
+    name: string,
+    options: PushOptions = {},
+  ): Promise<T | undefined> {
+    const route = this.namedRoute(name, options.arguments)
+    if (!route) return Promise.resolve(undefined)
+    const promise = this.pushRoute<T>(route)
+    const removed: Entry[] = []
+    while (this.entries.length > 1) {
+      const below = this.entries[this.entries.length - 2]
+      if (!below || below.route.name === undefined) break
+      this.entries.splice(this.entries.length - 2, 1)
+      removed.push(below)
+    }
+    for (const entry of removed) {
+      this.willPops.delete(entry.route.key)
+      const previous = this.entries[this.entries.length - 2]?.route
+      for (const o of this.observers) o.didRemove?.(entry.route, previous)
+      entry.resolve(undefined)
+    }
+    if (removed.length > 0) this.publish()
+    return promise
+  }
+
+  // --- popping -------------------------------------------------------------
+
+  /** Closes the top route with `result`. The first route never closes this way. */
+  pop(result?: unknown): boolean {
+    if (this.entries.length <= 1) return false
+    const entry = this.entries.pop()
+    if (!entry) return false
+    this.willPops.delete(entry.route.key)
+    this.publish()
+    const previous = this.top
+    for (const o of this.observers) o.didPop?.(entry.route, previous)
+    entry.resolve(result)
+    return true
+  }
+
+  /** Closes `route` if it is on top; used by modals that close themselves. */
+  popRoute(route: AppRoute, result?: unknown): boolean {
+    return this.top === route ? this.pop(result) : this.remove(route, result)
+  }
+
+  /**
+   * Asks the top route's back interceptor, then closes it. Yields whether it
+   * closed; false as well when the top route is the first one and may leave.
+   */
+  async maybePop(result?: unknown): Promise<boolean> {
+    const route = this.top
+    if (!route) return false
+    if (!(await this.mayLeave(route))) return false
+    if (this.top !== route) return false
+    return this.pop(result)
+  }
+
+  /** Closes routes until the top one has the name; stops at the first route. */
+  popUntil(name: string): void {
+    while (this.entries.length > 1 && this.top?.name !== name) this.pop()
+  }
+
+  /** Takes a route out of the stack wherever it is, closing it with `result`. */
+  remove(route: AppRoute, result?: unknown): boolean {
+    const index = this.entries.findIndex((e) => e.route === route)
+    if (index < 0 || this.entries.length <= 1) return false
+    if (index === this.entries.length - 1) return this.pop(result)
+    const [entry] = this.entries.splice(index, 1)
+    if (!entry) return false
+    this.willPops.delete(route.key)
+    this.publish()
+    const previous = this.entries[index - 1]?.route
+    for (const o of this.observers) o.didRemove?.(route, previous)
+    entry.resolve(result)
+    return true
+  }
+
+  // --- back interception ---------------------------------------------------
+
+  setWillPop(route: AppRoute, willPop: WillPop | undefined): void {
+    if (willPop) this.willPops.set(route.key, willPop)
+    else this.willPops.delete(route.key)
+  }
+
+  /** Whether the back action may close the route (a modal: whether it is dismissible). */
+  async mayLeave(route: AppRoute): Promise<boolean> {
+    if (route.kind === 'modal') return route.dismissible
+    const willPop = this.willPops.get(route.key)
+    return willPop ? await willPop() : true
+  }
+
+  // --- internals -------------------------------------------------------------
+
+  private namedRoute(name: string, args: unknown): AppRoute | undefined {
+    const component = this.resolveRoute(name)
+    if (!component) {
+      console.warn(`Navigator: no page for the route "${name}"`)
+      return undefined
+    }
+    return makeRoute('page', name, args, { type: 'component', component }, false)
+  }
+
+  private pushRoute<T>(route: AppRoute): Promise<T | undefined> {
+    const previous = this.top
+    const promise = this.insert<T>(route)
+    this.publish()
+    for (const o of this.observers) o.didPush?.(route, previous)
+    return promise
+  }
+
+  private insert<T>(route: AppRoute): Promise<T | undefined> {
+    return new Promise<T | undefined>((resolve) => {
+      this.entries.push({ route, resolve: resolve as (result: unknown) => void })
+    })
+  }
+
+  private publish(): void {
+    this.snapshot = this.entries.map((e) => e.route)
+    for (const listener of [...this.listeners]) listener()
+  }
+}
+
+function makeRoute(
+  kind: RouteKind,
+  name: string | undefined,
+  args: unknown,
+  content: RouteContent,
+  dismissible: boolean,
+): AppRoute {
+  routeSeq += 1
+  return { key: `r${routeSeq}`, name, arguments: args, kind, content, dismissible }
+}

@@ -1,0 +1,66 @@
+import { memo, Suspense, useEffect, useSyncExternalStore } from 'react'
+import { connectBackButton } from './back_button'
+import type { AppRoute, NavigatorStore } from './navigator'
+import { RouteActiveContext, RouteContext } from './route_context'
+import './navigator_view.css'
+
+/**
+ * Draws the stack: every route stays mounted; pages below the top page are
+ * hidden and inert, modal routes show over the page below them, and only the
+ * top route takes input.
+ */
+export function NavigatorView({ navigator }: { navigator: NavigatorStore }) {
+  const routes = useSyncExternalStore(navigator.subscribe, navigator.getSnapshot)
+  useEffect(() => connectBackButton(navigator), [navigator])
+
+  let topPage = -1
+  routes.forEach((route, i) => {
+    if (route.kind === 'page') topPage = i
+  })
+
+  return (
+    <div className="nav-stack">
+      {routes.map((route, i) => (
+        <RouteLayer
+          key={route.key}
+          route={route}
+          visible={i >= topPage}
+          isTop={i === routes.length - 1}
+        />
+      ))}
+    </div>
+  )
+}
+
+const RouteLayer = memo(function RouteLayer({
+  route,
+  visible,
+  isTop,
+}: {
+  route: AppRoute
+  visible: boolean
+  isTop: boolean
+}) {
+  const content = route.content
+  const body =
+    content.type === 'component' ? (
+      <Suspense fallback={<div className="nav-loading" aria-busy="true" />}>
+        <content.component />
+      </Suspense>
+    ) : (
+      content.build()
+    )
+  return (
+    <div
+      className={route.kind === 'page' ? 'nav-page' : 'nav-modal'}
+      data-route={route.name}
+      data-hidden={visible ? undefined : 'true'}
+      aria-hidden={visible ? undefined : true}
+      inert={!isTop}
+    >
+      <RouteContext.Provider value={route}>
+        <RouteActiveContext.Provider value={isTop}>{body}</RouteActiveContext.Provider>
+      </RouteContext.Provider>
+    </div>
+  )
+})

@@ -1,0 +1,16 @@
+import { createContext, useContext } from 'react'
+import type { AppRoute } from './navigator'
+
+/** The route a page or modal is rendered in. */
+export const RouteContext = createContext<AppRoute | undefined>(undefined)
+
+export function useCurrentRoute(): AppRoute | undefined {
+  return useContext(RouteContext)
+}
+
+/** Whether the route is the top one of the stack (the one that takes input). */
+export const RouteActiveContext = createContext(true)
+
+export function useRouteIsTop(): boolean {
+  return useContext(RouteActiveContext)
+}

@@ -1,0 +1,15 @@
+import { defineModel, F, type ModelOf } from '../../../common/model/model'
+import { Converter } from '../../../net/converter'
+import { CommunityInfoModel } from './community_info_model'
+
+const schema = {
+  /** The other communities, shown under "更多小区". */
+  propertyCommunities: F.list(CommunityInfoModel),
+  /** The user's communities, shown under "我的小区". */
+  communityUserList: F.list(CommunityInfoModel),
+}
+
+/** The community choice's answer; an absent list reads as empty. */
+export type NearbyCommunityInfoModel = ModelOf<typeof schema>
+export const NearbyCommunityInfoModel = defineModel('NearbyCommunityInfoModel', schema)
+Converter.register(NearbyCommunityInfoModel)

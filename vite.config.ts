@@ -1,0 +1,21 @@
+import { fileURLToPath } from 'node:url'
+import react from '@vitejs/plugin-react'
+import { defineConfig } from 'vite'
+import pkg from './package.json' with { type: 'json' }
+
+export default defineConfig({
+  plugins: [react()],
+  resolve: {
+    alias: {
+      // The demo backend's cookie store needs no public suffix list (300 kB).
+      tldts: fileURLToPath(new URL('./src/mock/tldts_shim.ts', import.meta.url)),
+    },
+  },
+  define: {
+    __APP_VERSION__: JSON.stringify(pkg.version),
+  },
+  build: {
+    target: 'es2022',
+    sourcemap: false,
+  },
+})
