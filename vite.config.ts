@@ -17,5 +17,7 @@ export default defineConfig({
   build: {
     target: 'es2022',
     sourcemap: false,
+    // Every image is a file of its own, so the bundle does not carry them all as text.
+    assetsInlineLimit: 0,
   },
 })

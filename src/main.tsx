@@ -1,4 +1,3 @@
-import { StrictMode } from 'react'
 import { createRoot } from 'react-dom/client'
 import { useDemoBackend } from './config'
 import { AppEntrance } from './entrance/app_entrance'
@@ -14,11 +13,7 @@ async function main(): Promise<void> {
   await SpUtil.getInstance()
   const container = document.getElementById('root')
   if (!container) throw new Error('main: #root is missing')
-  createRoot(container).render(
-    <StrictMode>
-      <AppEntrance />
-    </StrictMode>,
-  )
+  createRoot(container).render(<AppEntrance />)
 }
 
 main().catch((error: unknown) => {

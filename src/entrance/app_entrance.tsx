@@ -3,31 +3,44 @@ import { ConfigUtil } from '../config'
 import { NavigatorStore } from '../route/navigator'
 import { NavigatorView } from '../route/navigator_view'
 import { resolveRoute } from '../route/route_map'
+import { GlobalCartProvider } from '../ui/module_mall/vm/global_cart_context'
 import { getRouteService } from '../util/loader'
 import { scaleFactors } from '../util/screen_util'
+import { FeedbackHost } from '../widget/feedback_host'
 import { MyNavigatorObserver } from './my_navigator_observer'
-import { RouteObserver } from './route_observer'
+import { appRouteObserver } from './route_observer'
 import '../res/theme.css'
 
-/** The one route observer every page subscribes to. */
-const routeObserver = new RouteObserver()
+const routeObserver = appRouteObserver
 
-function createNavigator(): NavigatorStore {
+function createNavigator(initialRoute: string): NavigatorStore {
   const key = getRouteService().navigatorKey
   if (!key.currentState) {
     key.currentState = new NavigatorStore(resolveRoute, [new MyNavigatorObserver(), routeObserver])
-    void key.currentState.pushNamed(ConfigUtil.getInstance().initialRouteName)
+    void key.currentState.pushNamed(initialRoute)
   }
   return key.currentState
 }
 
-/** The root view: screen scaling and the navigator with the initial route. */
-export function AppEntrance({ children }: { children?: ReactNode }) {
-  const navigator = createNavigator()
+/**
+ * The root view: screen scaling, the app-wide mall cart, the navigator with
+ * the initial route, and the loading overlay and toasts over every page.
+ */
+export function AppEntrance({
+  children,
+  initialRoute = ConfigUtil.getInstance().initialRouteName,
+}: {
+  children?: ReactNode
+  initialRoute?: string
+}) {
+  const navigator = createNavigator(initialRoute)
   return (
     <ScreenScaler>
-      <NavigatorView navigator={navigator} />
-      {children}
+      <GlobalCartProvider>
+        <NavigatorView navigator={navigator} />
+        <FeedbackHost />
+        {children}
+      </GlobalCartProvider>
     </ScreenScaler>
   )
 }

@@ -45,3 +45,6 @@ export class RouteObserver implements NavigatorObserver {
     for (const aware of [...(this.subscribers.get(previousRoute) ?? [])]) aware.didPopNext?.()
   }
 }
+
+/** The one route observer every page subscribes to. */
+export const appRouteObserver = new RouteObserver()

@@ -17,13 +17,7 @@ export function createHostScreens(): HostScreens {
       document.body.appendChild(container)
       root = createRoot(container)
     }
-    root.render(
-      <>
-        {[...layers.entries()].map(([key, node]) => (
-          <div key={key}>{node}</div>
-        ))}
-      </>,
-    )
+    root.render([...layers.entries()].map(([key, node]) => <div key={key}>{node}</div>))
   }
 
   /** Shows a screen until it calls `close`; returns what it closed with. */

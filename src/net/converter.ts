@@ -3,29 +3,13 @@ import type { ModelDef } from '../common/model/model'
 import { ApiError } from './api_error'
 
 /**
- * The JSON-to-model registry: the catalogue asks for a model by its registered
- * name. A model file registers its model when it is loaded.
+ * The JSON-to-model registry: the catalogue asks for a model by its definition,
+ * which carries its registered name; only registered models are built.
  */
-const registry = new Map<string, ModelDef<unknown>>()
-
 export const Converter = {
-  register<M>(def: ModelDef<M>): void {
-    const known = registry.get(def.modelName)
-    if (known && known !== def) throw new Error(`Converter: "${def.modelName}" is registered twice`)
-    registry.set(def.modelName, def as ModelDef<unknown>)
-  },
-
-  registeredNames(): string[] {
-    return [...registry.keys()]
-  },
-
-  registered(name: string): ModelDef<unknown> | undefined {
-    return registry.get(name)
-  },
-
   /** One model from a JSON object; a conversion failure for anything else. */
   converter<M>(def: ModelDef<M>, json: unknown): M {
-    if (registry.get(def.modelName) !== def) {
+    if (!def.registered) {
       throw ApiError.conversion(new Error(`"${def.modelName}" is not a registered model`))
     }
     if (!isJsonObject(json)) {

@@ -1,12 +1,15 @@
 import type { ComponentType } from 'react'
 import { lazy } from 'react'
+import MainView from '../main_view/main_view'
 import { TokenUtil } from '../util/token_util'
 
 interface RouteDef {
-  /** Loads the page's module; pages load when first opened. */
-  load: () => Promise<{ default: ComponentType }>
+  /** The page, or the loader of its module: pages load when first opened. */
+  page: ComponentType | (() => Promise<{ default: ComponentType }>)
   /** Staff pages open only for a member of the property staff. */
   staff?: boolean
+  /** Loaded with the app: the first screen. */
+  eager?: boolean
 }
 
 /**
@@ -14,7 +17,9 @@ interface RouteDef {
  * interface (server links open pages by name), so they never change, odd
  * spellings included. A page is listed once it exists.
  */
-export const routesMap: Record<string, RouteDef> = {}
+export const routesMap: Record<string, RouteDef> = {
+  pageMain: { page: MainView, eager: true },
+}
 
 const components = new Map<string, ComponentType>()
 
@@ -24,9 +29,10 @@ export function resolveRoute(name: string): ComponentType | undefined {
   const def = routesMap[name]
   if (!def) return undefined
   if (def.staff && !TokenUtil.isStaff()) return undefined
+  if (def.eager) return def.page as ComponentType
   let component = components.get(name)
   if (!component) {
-    component = lazy(def.load)
+    component = lazy(def.page as () => Promise<{ default: ComponentType }>)
     components.set(name, component)
   }
   return component

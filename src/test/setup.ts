@@ -3,7 +3,30 @@ import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest'
 import { setHostBridge } from '../event/host_bridge'
 import { resetDb } from '../mock/db'
 import { server } from '../mock/node'
+import { dismissAllLoading, toastStore } from '../util/feedback_store'
 import { SpUtil } from '../util/sp_util'
+
+// jsdom has no layout: give the browser's layout APIs a quiet stand-in.
+class QuietObserver {
+  observe() {}
+  unobserve() {}
+  disconnect() {}
+  takeRecords() {
+    return []
+  }
+}
+globalThis.ResizeObserver ??= QuietObserver as unknown as typeof ResizeObserver
+globalThis.IntersectionObserver ??= QuietObserver as unknown as typeof IntersectionObserver
+if (
+  !Object.getOwnPropertyDescriptor(HTMLElement.prototype, 'offsetParent')?.get?.call(document.body)
+) {
+  Object.defineProperty(HTMLElement.prototype, 'offsetParent', {
+    configurable: true,
+    get(this: HTMLElement) {
+      return this.parentElement
+    },
+  })
+}
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }))
 afterAll(() => server.close())
@@ -13,6 +36,8 @@ beforeEach(() => {
   localStorage.clear()
   SpUtil.resetForTest()
   setHostBridge(undefined)
+  dismissAllLoading()
+  toastStore.set(null)
   // The HTTP client and the navigator log every step; keep the test output readable.
   vi.spyOn(console, 'info').mockImplementation(() => {})
   vi.spyOn(console, 'debug').mockImplementation(() => {})

@@ -1,4 +1,3 @@
-import { Converter } from '../../net/converter'
 import { defineModel, F, type ModelDef, type ModelOf } from './model'
 
 const schema = {
@@ -17,9 +16,9 @@ export const DictDataModel: ModelDef<DictDataModel> & {
   toString(model: DictDataModel): string
 } = {
   modelName: base.modelName,
+  registered: true,
   keys: base.keys,
   fromJson: (json) => ({ isSelected: false, ...base.fromJson(json) }),
   toJson: (model) => base.toJson(model),
   toString: (model) => model.label ?? '',
 }
-Converter.register(DictDataModel)

@@ -20,11 +20,15 @@ import {
 export interface FieldSpec<T> {
   read(json: JsonObject, key: string): T | undefined
   write(value: T): unknown
+  /** `toJson` leaves the key out when the field is absent (nested records and lists). */
+  omitWhenAbsent?: boolean
 }
 
 export interface ModelDef<M> {
-  /** The registered name the model registry knows it by. */
+  /** The name the model registry knows it by. */
   readonly modelName: string
+  /** Whether the registry builds it for the catalogue (see `registerModel`). */
+  readonly registered?: boolean
   /** The JSON keys, in the order `toJson` writes them. */
   readonly keys: readonly string[]
   fromJson(json: JsonObject): M
@@ -60,22 +64,46 @@ export const F = {
     write: identity,
   } as FieldSpec<string>,
   model<M>(def: ModelDef<M>): FieldSpec<M> {
-    return { read: (json, key) => readModel(json, key, def.fromJson), write: (v) => def.toJson(v) }
+    return {
+      read: (json, key) => readModel(json, key, def.fromJson),
+      write: (v) => def.toJson(v),
+      omitWhenAbsent: true,
+    }
   },
   list<M>(def: ModelDef<M>): FieldSpec<M[]> {
     return {
       read: (json, key) => readModelList(json, key, def.fromJson),
       write: (v) => v.map((m) => def.toJson(m)),
+      omitWhenAbsent: true,
     }
   },
 }
 
+export interface ModelOptions<M> {
+  /** Values a freshly read model starts with. */
+  defaults?: () => M
+  /** The order `toJson` writes the keys in, when it is not the reading order. */
+  writeOrder?: readonly string[]
+}
+
+/**
+ * Describes a model by its fields, in reading order. A model that the
+ * catalogue asks the registry for is passed through `registerModel` as well.
+ */
+/* @__NO_SIDE_EFFECTS__ */
 export function defineModel<S extends Schema>(
   modelName: string,
   schema: S,
-  options: { defaults?: () => ModelOf<S> } = {},
+  options: ModelOptions<ModelOf<S>> = {},
 ): ModelDef<ModelOf<S>> {
   const entries = Object.entries(schema)
+  const written = options.writeOrder
+    ? options.writeOrder.map((key) => {
+        const spec = schema[key]
+        if (!spec) throw new Error(`${modelName}: writes the unknown key "${key}"`)
+        return [key, spec] as const
+      })
+    : entries
   return {
     modelName,
     keys: entries.map(([key]) => key),
@@ -91,11 +119,21 @@ export function defineModel<S extends Schema>(
     toJson(model) {
       const json: JsonObject = {}
       const values = model as Record<string, unknown>
-      for (const [key, spec] of entries) {
+      for (const [key, spec] of written) {
         const value = values[key]
-        json[key] = value === undefined || value === null ? null : spec.write(value)
+        if (value === undefined || value === null) {
+          if (!spec.omitWhenAbsent) json[key] = null
+        } else {
+          json[key] = spec.write(value)
+        }
       }
       return json
     },
   }
+}
+
+/** Marks a model as one the registry builds for the catalogue, under its name. */
+/* @__NO_SIDE_EFFECTS__ */
+export function registerModel<D extends ModelDef<unknown>>(def: D): D {
+  return { ...def, registered: true }
 }

@@ -1,4 +1,3 @@
-import { Converter } from '../../net/converter'
 import { type JsonObject, readModelList, requireObject } from './json_fields'
 import { defineModel, F, type ModelDef, type ModelOf } from './model'
 
@@ -48,6 +47,7 @@ export type NormalDictModel = Partial<Record<NormalDictKey, NormalDictInfo[]>>
 
 export const NormalDictModel: ModelDef<NormalDictModel> = {
   modelName: 'NormalDictModel',
+  registered: true,
   keys: NORMAL_DICT_KEYS,
   fromJson(json) {
     const source = requireObject(json, 'NormalDictModel')
@@ -67,4 +67,3 @@ export const NormalDictModel: ModelDef<NormalDictModel> = {
     return json
   },
 }
-Converter.register(NormalDictModel)

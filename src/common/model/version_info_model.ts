@@ -1,5 +1,4 @@
-import { Converter } from '../../net/converter'
-import { defineModel, F, type ModelOf } from './model'
+import { defineModel, F, type ModelOf, registerModel } from './model'
 
 const schema = {
   appPlatform: F.string,
@@ -12,5 +11,4 @@ const schema = {
 
 /** A released app version, the answer of the update check. */
 export type VersionInfoModel = ModelOf<typeof schema>
-export const VersionInfoModel = defineModel('VersionInfoModel', schema)
-Converter.register(VersionInfoModel)
+export const VersionInfoModel = registerModel(defineModel('VersionInfoModel', schema))

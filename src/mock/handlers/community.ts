@@ -24,6 +24,8 @@ export const handlers = [
     withUser(request, (user) => ok(userCommunities(user.id))),
   ),
 
+  http.get(api('/property/propertyIndexCarousel/index'), () => ok(getDb().homeIndex)),
+
   http.get(api('/property/property/queryById'), ({ request }) => {
     const company = getDb().company
     const id = new URL(request.url).searchParams.get('id')

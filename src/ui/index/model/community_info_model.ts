@@ -1,5 +1,4 @@
 import { defineModel, F, type ModelDef, type ModelOf } from '../../../common/model/model'
-import { Converter } from '../../../net/converter'
 import { TokenUtil } from '../../../util/token_util'
 
 const schema = {
@@ -37,6 +36,7 @@ export const CommunityInfoModel: ModelDef<CommunityInfoModel> & {
   isUnderReview(community: CommunityInfoModel): boolean
 } = {
   ...base,
+  registered: true,
   toString: (community) => community.communityName ?? '',
   /** The stored current community; a record without an id never is. */
   isCurrentCommunity: (community) =>
@@ -44,4 +44,3 @@ export const CommunityInfoModel: ModelDef<CommunityInfoModel> & {
   isMember: (community) => community.userStatus === '1',
   isUnderReview: (community) => community.userStatus === '0',
 }
-Converter.register(CommunityInfoModel)

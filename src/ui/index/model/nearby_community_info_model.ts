@@ -1,5 +1,4 @@
-import { defineModel, F, type ModelOf } from '../../../common/model/model'
-import { Converter } from '../../../net/converter'
+import { defineModel, F, type ModelOf, registerModel } from '../../../common/model/model'
 import { CommunityInfoModel } from './community_info_model'
 
 const schema = {
@@ -11,5 +10,6 @@ const schema = {
 
 /** The community choice's answer; an absent list reads as empty. */
 export type NearbyCommunityInfoModel = ModelOf<typeof schema>
-export const NearbyCommunityInfoModel = defineModel('NearbyCommunityInfoModel', schema)
-Converter.register(NearbyCommunityInfoModel)
+export const NearbyCommunityInfoModel = registerModel(
+  defineModel('NearbyCommunityInfoModel', schema),
+)

@@ -1,0 +1,89 @@
+import { LeftOutline } from 'antd-mobile-icons'
+import type { CSSProperties, ReactNode } from 'react'
+import { getRouteService } from '../util/loader'
+import './base_app_bar.css'
+
+export interface BaseAppBarProps {
+  title: string
+  actions?: ReactNode
+  backgroundColor?: string
+  centerTitle?: boolean
+  /** Runs first when the back arrow is pressed. */
+  chickBack?: () => void
+  /** Gradient colours, top to bottom, when `needBg` is set. */
+  colors?: readonly string[]
+  /** Shown instead of the title text. */
+  customView?: ReactNode
+  hasLeading?: boolean
+  /** The staff gradient instead of the resident one. */
+  isStaff?: boolean
+  leadingColor?: string
+  leadingWidth?: number
+  needBg?: boolean
+  /** Replaces the back arrow's default, which closes the page. */
+  onBackPressed?: () => void
+  titleSpacing?: number
+  titleStyle?: CSSProperties
+}
+
+const DEFAULT_TITLE_STYLE: CSSProperties = { color: '#333333', fontSize: 16, fontWeight: 700 }
+const RESIDENT_GRADIENT = ['#0180FF', 'rgba(1, 128, 255, 0.035)']
+const STAFF_GRADIENT = ['#FFAB3D', 'rgba(255, 171, 61, 0.035)']
+
+/** The common title bar: a centred dark title and a back arrow over a transparent bar. */
+export function BaseAppBar({
+  title,
+  actions,
+  backgroundColor = 'transparent',
+  centerTitle = true,
+  chickBack,
+  colors,
+  customView,
+  hasLeading = true,
+  isStaff = false,
+  leadingColor = '#333333',
+  leadingWidth = 56,
+  needBg = false,
+  onBackPressed,
+  titleSpacing = 16,
+  titleStyle,
+}: BaseAppBarProps) {
+  const gradient = colors ?? (isStaff ? STAFF_GRADIENT : RESIDENT_GRADIENT)
+  const background = needBg ? `linear-gradient(to bottom, ${gradient.join(', ')})` : backgroundColor
+  const onBack = () => {
+    chickBack?.()
+    if (onBackPressed) onBackPressed()
+    else getRouteService().pop()
+  }
+  return (
+    <header className="app-bar" style={{ background }}>
+      <div className="app-bar-row">
+        {hasLeading && (
+          <button
+            type="button"
+            className="app-bar-leading"
+            style={{ width: leadingWidth, color: leadingColor }}
+            onClick={onBack}
+            aria-label="返回"
+          >
+            <LeftOutline fontSize={20} />
+          </button>
+        )}
+        <div
+          className={centerTitle ? 'app-bar-title app-bar-centered' : 'app-bar-title'}
+          style={{
+            padding: `0 ${titleSpacing}px`,
+            ...(centerTitle ? { left: leadingWidth, right: leadingWidth } : {}),
+          }}
+        >
+          {customView ?? (
+            <h1 className="app-bar-text" style={{ ...DEFAULT_TITLE_STYLE, ...titleStyle }}>
+              {title}
+            </h1>
+          )}
+        </div>
+        {actions && <div className="app-bar-actions">{actions}</div>}
+      </div>
+    </header>
+  )
+}

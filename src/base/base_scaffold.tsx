@@ -1,0 +1,66 @@
+import type { MouseEvent, ReactNode } from 'react'
+import type { BaseStateHandle } from './base_state'
+import './base_scaffold.css'
+
+export interface BaseScaffoldProps {
+  page: BaseStateHandle
+  appBar?: ReactNode
+  children?: ReactNode
+  backgroundColor?: string
+  /** False: the page draws its own frame; no title bar, background or tap-to-close-keyboard. */
+  useScaffold?: boolean
+  /** The body runs behind the title bar. */
+  extendBodyBehindAppBar?: boolean
+  /** Extra class names of the page's own. */
+  className?: string
+}
+
+const FOCUSABLE =
+  'input, textarea, select, button, a, label, [contenteditable="true"], [role="button"]'
+
+/**
+ * The frame of every page: title bar over a scrolling body on the page
+ * background; a tap on empty body space closes the keyboard. Its root carries
+ * the route name as test id.
+ */
+export function BaseScaffold({
+  page,
+  appBar,
+  children,
+  backgroundColor = '#F6F6F6',
+  useScaffold = true,
+  extendBodyBehindAppBar = false,
+  className,
+}: BaseScaffoldProps) {
+  const testId = page.route?.name
+  if (!useScaffold) {
+    return (
+      <div
+        className={className ? `scaffold-bare ${className}` : 'scaffold-bare'}
+        data-testid={testId}
+      >
+        {children}
+      </div>
+    )
+  }
+  const onBodyClick = (event: MouseEvent) => {
+    if (!(event.target instanceof Element) || !event.target.closest(FOCUSABLE)) page.hideKeyboard()
+  }
+  return (
+    <div
+      className={className ? `scaffold ${className}` : 'scaffold'}
+      style={{ background: backgroundColor }}
+      data-testid={testId}
+    >
+      {appBar && (
+        <div className={extendBodyBehindAppBar ? 'scaffold-bar scaffold-bar-over' : 'scaffold-bar'}>
+          {appBar}
+        </div>
+      )}
+      {/* biome-ignore lint/a11y/useKeyWithClickEvents: the keyboard has nothing to close with a key */}
+      <main className="scaffold-body" onClick={onBodyClick}>
+        {children}
+      </main>
+    </div>
+  )
+}

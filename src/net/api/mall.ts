@@ -1,0 +1,25 @@
+import { MallCartInfoModel } from '../../ui/module_mall/model/mall_cart_info_model'
+import type { HttpResponse } from '../api_error'
+import { Requests } from '../request'
+import { asModel } from './result_kinds'
+
+export function getMallCartInfo(): Promise<MallCartInfoModel> {
+  return Requests.instance.get('/platformOrder/omsTrolleys/index').then(asModel(MallCartInfoModel))
+}
+
+/** Sets a line's quantity or adds goods: "skuId", "payNum", and "busType"/"addType" when given. */
+export function changeMallCartNum(body: Record<string, unknown>): Promise<unknown> {
+  return Requests.instance.post('/platformOrder/omsTrolleys/change', body)
+}
+
+/** Selects ("1") or unselects ("0") lines for checkout. */
+export function changeMallGoodsChecked(
+  optType: string,
+  skuIds: readonly (number | string)[],
+): Promise<unknown> {
+  return Requests.instance.post('/platformOrder/omsTrolleys/take', { optType, skuIds: [...skuIds] })
+}
+
+export function deleteMallCartGoods(skuIds: readonly number[]): Promise<HttpResponse> {
+  return Requests.instance.delete('/platformOrder/omsTrolleys/delete', [...skuIds])
+}

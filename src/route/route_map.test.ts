@@ -1,0 +1,27 @@
+import { describe, expect, it } from 'vitest'
+import { openStore } from '../test/utils'
+import { resolveRoute, routesMap } from './route_map'
+
+const StaffPage = () => null
+
+describe('resolveRoute', () => {
+  it('opens only names of the table, exactly as spelt', async () => {
+    await openStore()
+    expect(resolveRoute('pageMain')).toBeDefined()
+    for (const name of ['pagemain', 'PageMain', 'constructor', '__proto__', 'toString', '']) {
+      expect(resolveRoute(name), name).toBeUndefined()
+    }
+  })
+
+  it('opens staff pages only for a member of the staff', async () => {
+    routesMap.testStaffPage = { page: StaffPage, staff: true, eager: true }
+    try {
+      await openStore({ token: 't', userIdentity: '1' })
+      expect(resolveRoute('testStaffPage')).toBeUndefined()
+      await openStore({ token: 't', userIdentity: '2' })
+      expect(resolveRoute('testStaffPage')).toBe(StaffPage)
+    } finally {
+      delete routesMap.testStaffPage
+    }
+  })
+})

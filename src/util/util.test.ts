@@ -1,0 +1,70 @@
+import { describe, expect, it } from 'vitest'
+import { ApiError } from '../net/api_error'
+import { toastStore } from './feedback_store'
+import { handleErrMsg, shakeClick, showToast } from './util'
+
+const statusError = ApiError.status({ status: 500, headers: new Headers(), data: null })
+
+describe('showToast', () => {
+  it.each([
+    ['a text', 'hello', 'hello'],
+    ['two blanks', '  ', '  '],
+    ['a server failure, its blank kept', ApiError.envelope('密钥无效'), ' 密钥无效'],
+    ['a connection failure', ApiError.connection(), '网络连接失败，请检查网络'],
+  ])('shows %s', (_case, value, text) => {
+    toastStore.set(null)
+    showToast(value)
+    expect(toastStore.get()?.text).toBe(text)
+  })
+
+  it.each([
+    ['empty text', ''],
+    ['nothing', undefined],
+    ['a status error', statusError],
+    ['a time-out', ApiError.timeout()],
+    ['a conversion failure', ApiError.conversion(new Error('x'))],
+    ['a plain error', new Error('boom')],
+  ])('shows nothing for %s', (_case, value) => {
+    toastStore.set(null)
+    showToast(value)
+    expect(toastStore.get()).toBeNull()
+  })
+})
+
+describe('handleErrMsg', () => {
+  it.each([
+    ['a server failure, trimmed', ApiError.envelope('密钥无效'), '密钥无效'],
+    ['a time-out, the client text', ApiError.timeout(), '请求超时，请稍后重试'],
+    ['a status error, the client text', statusError, '请求失败（HTTP 500）'],
+    ['a plain text, unchanged', ' 页面错误 ', ' 页面错误 '],
+  ])('gives %s', (_case, value, text) => {
+    expect(handleErrMsg(value)).toBe(text)
+  })
+})
+
+describe('shakeClick', () => {
+  it('takes one tap within 1000 ms and two 1001 ms apart', () => {
+    let time = 5_000
+    let taps = 0
+    const tap = shakeClick(
+      () => taps++,
+      () => time,
+    )
+    tap()
+    time += 1000
+    tap()
+    expect(taps).toBe(1)
+    time += 1
+    tap()
+    expect(taps).toBe(2)
+  })
+
+  it('takes the first tap whatever the clock says', () => {
+    let taps = 0
+    shakeClick(
+      () => taps++,
+      () => 0,
+    )()
+    expect(taps).toBe(1)
+  })
+})
