@@ -19,5 +19,9 @@ export default defineConfig({
     sourcemap: false,
     // Every image is a file of its own, so the bundle does not carry them all as text.
     assetsInlineLimit: 0,
+    // Test builds carry the widget gallery as a second page.
+    rollupOptions: process.env.VELMORA_GALLERY
+      ? { input: { main: 'index.html', gallery: 'gallery.html' } }
+      : undefined,
   },
 })

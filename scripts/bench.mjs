@@ -10,13 +10,18 @@ import { CHROMIUM_ARGS, findChromium } from './chromium.mjs'
 
 const PORT = 4174
 const RUNS = Number(process.env.BENCH_RUNS ?? 7)
+const LIST_CPU = Number(process.env.BENCH_LIST_CPU ?? 4)
 /** The first screen is there when the main page shows its content. */
 const FIRST_SCREEN = process.env.BENCH_SELECTOR ?? '[data-first-screen]'
 /** Chunks that only the demo backend loads. */
 const DEMO_CHUNK = /\/assets\/(browser|seed|db|handlers)[-.]/
 
 if (!process.argv.includes('--no-build')) {
-  const build = spawnSync('npx', ['vite', 'build'], { stdio: 'inherit' })
+  // The widget gallery rides along for the long-list figure; the first screen does not load it.
+  const build = spawnSync('npx', ['vite', 'build'], {
+    stdio: 'inherit',
+    env: { ...process.env, VELMORA_GALLERY: '1' },
+  })
   if (build.status !== 0) process.exit(build.status ?? 1)
 }
 
@@ -37,6 +42,41 @@ await new Promise((resolve, reject) => {
 const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS })
 const times = []
 let loaded = []
+let listFrames = []
+
+/** Scrolls the gallery's 500-row list top to bottom under 4x CPU slowdown; the frame times. */
+async function scrollLongList(browser) {
+  const context = await browser.newContext({
+    viewport: { width: 375, height: 667 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+  })
+  const page = await context.newPage()
+  await page.goto(`http://127.0.0.1:${PORT}/gallery.html?section=lists&list=long`)
+  await page.waitForSelector('[data-testid="list-row"]', { timeout: 60_000 })
+  const cdp = await context.newCDPSession(page)
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: LIST_CPU })
+  const frames = await page.evaluate(
+    () =>
+      new Promise((resolve) => {
+        const body = document.querySelector('[data-route^="gallery/"] .scaffold-body')
+        const durations = []
+        let last = performance.now()
+        const step = (now) => {
+          durations.push(now - last)
+          last = now
+          body.scrollTop += 60
+          if (body.scrollTop + body.clientHeight >= body.scrollHeight - 1 || durations.length > 600)
+            resolve(durations.slice(1))
+          else requestAnimationFrame(step)
+        }
+        requestAnimationFrame(step)
+      }),
+  )
+  await context.close()
+  return frames
+}
 try {
   for (let run = 0; run < RUNS; run++) {
     const context = await browser.newContext({
@@ -76,6 +116,7 @@ try {
     loaded = result.resources
     await context.close()
   }
+  listFrames = await scrollLongList(browser)
 } finally {
   await browser.close()
   server.kill()
@@ -106,3 +147,10 @@ console.log(`CSS, first screen:               ${kb(sum(css))}`)
 console.log(
   `Time to first content, 4x CPU:   ${median.toFixed(0)} ms median of ${RUNS} (${sorted.map((t) => t.toFixed(0)).join(', ')})`,
 )
+if (listFrames.length > 0) {
+  const longest = Math.max(...listFrames)
+  const long = listFrames.filter((t) => t > 50).length
+  console.log(
+    `500-row list scroll, ${LIST_CPU}x CPU:     ${listFrames.length} frames, longest ${longest.toFixed(0)} ms, ${long} over 50 ms`,
+  )
+}

@@ -29,7 +29,8 @@ for (const [title, command, args] of steps) {
   console.log(`\n=== ${title}: ${command} ${args.join(' ')}`)
   const run = spawnSync(command, args, {
     stdio: 'inherit',
-    env: { ...process.env, CI: process.env.CI ?? '1' },
+    // The browser tests also open the widget gallery, which only test builds carry.
+    env: { ...process.env, CI: process.env.CI ?? '1', VELMORA_GALLERY: '1' },
   })
   if (run.status !== 0) {
     failedSteps.push(title)

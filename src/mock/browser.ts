@@ -1,4 +1,5 @@
 import { setupWorker } from 'msw/browser'
+import { ConfigUtil } from '../config'
 import { keepDbInSession } from './db'
 import { handlers } from './handlers'
 
@@ -22,7 +23,9 @@ export async function startDemoBackend(): Promise<void> {
   const worker = setupWorker(...handlers)
   const log: DemoRequest[] = []
   window.__demoRequests = log
+  const apiBase = ConfigUtil.getInstance().apiBaseUrl
   worker.events.on('request:start', ({ request }) => {
+    if (!request.url.startsWith(apiBase)) return
     const entry: DemoRequest = {
       method: request.method,
       url: request.url,

@@ -1,4 +1,4 @@
-import { memo, Suspense, useEffect, useSyncExternalStore } from 'react'
+import { memo, Suspense, useLayoutEffect, useSyncExternalStore } from 'react'
 import { connectBackButton } from './back_button'
 import type { AppRoute, NavigatorStore } from './navigator'
 import { RouteActiveContext, RouteContext } from './route_context'
@@ -11,7 +11,8 @@ import './navigator_view.css'
  */
 export function NavigatorView({ navigator }: { navigator: NavigatorStore }) {
   const routes = useSyncExternalStore(navigator.subscribe, navigator.getSnapshot)
-  useEffect(() => connectBackButton(navigator), [navigator])
+  // Before the first paint, so that a back press can never find the module unarmed.
+  useLayoutEffect(() => connectBackButton(navigator), [navigator])
 
   let topPage = -1
   routes.forEach((route, i) => {

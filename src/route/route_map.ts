@@ -19,6 +19,7 @@ interface RouteDef {
  */
 export const routesMap: Record<string, RouteDef> = {
   pageMain: { page: MainView, eager: true },
+  pageChooseDate: { page: () => import('../widget/page_date_fliter_view') },
 }
 
 const components = new Map<string, ComponentType>()

@@ -1,3 +1,4 @@
+import { Blob as NodeBlob, File as NodeFile } from 'node:buffer'
 import { cleanup } from '@testing-library/react'
 import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest'
 import { setHostBridge } from '../event/host_bridge'
@@ -27,6 +28,10 @@ if (
     },
   })
 }
+
+// Requests go through Node's fetch, which takes only its own files and forms.
+const NodeFormData = (await new Response(new URLSearchParams('a=1')).formData()).constructor
+Object.assign(globalThis, { Blob: NodeBlob, File: NodeFile, FormData: NodeFormData })
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }))
 afterAll(() => server.close())

@@ -1,4 +1,5 @@
 import { VersionInfoModel } from '../../common/model/version_info_model'
+import { ApiError } from '../api_error'
 import { Requests } from '../request'
 import { asModel } from './result_kinds'
 
@@ -12,4 +13,32 @@ export interface CheckUpdateBody {
 /** The newest released version for the phone platform. */
 export function checkUpdate(body: CheckUpdateBody): Promise<VersionInfoModel> {
   return Requests.instance.post('/system/sysVersion/isUpdate', body).then(asModel(VersionInfoModel))
+}
+
+/**
+ * Uploads the file at a path the page can fetch (the host's image path, or an
+ * object URL of the browser host) as the multipart part "file", under the
+ * file's own name. Yields the stored file's address. A file that cannot be
+ * read fails before anything is sent.
+ */
+export async function uploadFile(path: string): Promise<unknown> {
+  let file: File
+  try {
+    const response = await fetch(path)
+    if (!response.ok) throw new Error(`HTTP ${response.status}`)
+    const blob = await response.blob()
+    file = new File([blob], fileName(path, blob.type), { type: blob.type })
+  } catch (error) {
+    throw ApiError.connection(error)
+  }
+  const form = new FormData()
+  form.append('file', file)
+  return Requests.instance.post('/sys/common/upload', form)
+}
+
+function fileName(path: string, type: string): string {
+  const last = decodeURIComponent(path.split(/[?#]/)[0]?.split('/').pop() ?? '')
+  if (/\.[a-z0-9]+$/i.test(last)) return last
+  const extension = type.split('/')[1]?.replace('jpeg', 'jpg') ?? 'jpg'
+  return `image.${extension}`
 }

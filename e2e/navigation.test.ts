@@ -1,0 +1,31 @@
+import { expect, test } from '@playwright/test'
+import { openApp } from './helpers'
+
+test('a page under another keeps its rows and scroll; the system back pops one page at a time', async ({
+  page,
+}) => {
+  await openApp(page, {}, '/gallery.html')
+  await page.getByRole('button', { name: 'Lists' }).click()
+  const list = page.locator('[data-route="gallery/lists"]')
+  await expect(list.getByTestId('list-row')).toHaveCount(20)
+  const body = list.locator('.scaffold-body')
+  await body.evaluate((el) => {
+    el.scrollTop = 600
+  })
+  await expect(list.getByTestId('list-row')).toHaveCount(40)
+  await list.getByRole('button', { name: '日期页' }).evaluate((el: HTMLElement) => el.click())
+  const datePage = page.locator('[data-testid="pageChooseDate"]')
+  await expect(datePage).toBeVisible()
+  await expect(list).toBeHidden()
+  await datePage.getByText('今日').click()
+
+  await page.goBack()
+  await expect(datePage).toHaveCount(0)
+  await expect(list).toBeVisible()
+  await expect(list.getByTestId('list-row')).toHaveCount(40)
+  expect(await body.evaluate((el) => el.scrollTop)).toBe(600)
+
+  await page.goBack()
+  await expect(list).toHaveCount(0)
+  await expect(page.getByRole('button', { name: 'Lists' })).toBeVisible()
+})

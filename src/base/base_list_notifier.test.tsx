@@ -1,0 +1,155 @@
+import { fireEvent, render, screen } from '@testing-library/react'
+import { HttpResponse, http } from 'msw'
+import { describe, expect, it } from 'vitest'
+import { defineModel, F, registerModel } from '../common/model/model'
+import { api } from '../mock/handlers/util'
+import { server } from '../mock/node'
+import { asPage } from '../net/api/result_kinds'
+import { Requests } from '../net/request'
+import { openStore } from '../test/utils'
+import { BaseListNotifier, LoadState } from './base_list_notifier'
+import { BaseListView } from './base_list_view'
+
+const Row = registerModel(defineModel('TestRow', { id: F.int }))
+const rows = (from: number, count: number) =>
+  Array.from({ length: count }, (_, i) => ({ id: from + i }))
+
+/** A list over pages of the given sizes, counting the requests. */
+function pagedList(sizes: number[]) {
+  const asked: number[] = []
+  const engine = new BaseListNotifier<{ id: number }>({
+    getData: async (pageNo) => {
+      asked.push(pageNo)
+      const size = sizes[pageNo - 1] ?? 0
+      return rows((pageNo - 1) * 20, size)
+    },
+  })
+  return { engine, asked }
+}
+
+/** A list over the demo server's answer to "/t", through the catalogue's page kind. */
+function serverList(answer: () => Response) {
+  server.use(http.get(api('/t'), answer))
+  return new BaseListNotifier({
+    getData: (pageNo) => Requests.instance.get('/t', { pageNo, pageSize: 20 }).then(asPage(Row)),
+  })
+}
+
+describe('BaseListNotifier', () => {
+  it('offers a second page after a full first one, and stops after a short one', async () => {
+    const { engine, asked } = pagedList([20, 7, 20])
+    await engine.initData()
+    expect(engine.loadState).toBe(LoadState.success)
+    expect(engine.hasMore).toBe(true)
+    await engine.loadMore()
+    expect(engine.list).toHaveLength(27)
+    expect(engine.pageNo).toBe(2)
+    expect(engine.hasMore).toBe(false)
+    expect(asked).toEqual([1, 2])
+  })
+
+  it('never offers page 2 after a first page of 19', async () => {
+    const { engine } = pagedList([19, 20])
+    await engine.initData()
+    expect(engine.hasMore).toBe(false)
+    expect(engine.footer).toBe('noMore')
+  })
+
+  it('keeps the rows and the page number after an empty second page', async () => {
+    const { engine } = pagedList([20, 0])
+    await engine.initData()
+    await engine.loadMore()
+    expect(engine.list).toHaveLength(20)
+    expect(engine.pageNo).toBe(1)
+    expect(engine.hasMore).toBe(false)
+  })
+
+  it('leaves a failed load-more retryable, keeping rows and page number', async () => {
+    let fail = true
+    const engine = new BaseListNotifier<{ id: number }>({
+      getData: async (pageNo) => {
+        if (pageNo === 2 && fail) throw new Error('offline')
+        return rows((pageNo - 1) * 20, 20)
+      },
+    })
+    await engine.initData()
+    await expect(engine.loadMore()).rejects.toThrow('offline')
+    expect(engine.footer).toBe('failed')
+    expect(engine.list).toHaveLength(20)
+    expect(engine.pageNo).toBe(1)
+    fail = false
+    await engine.loadMore()
+    expect(engine.list).toHaveLength(40)
+    expect(engine.pageNo).toBe(2)
+  })
+
+  it('shares a refresh in flight and drops a load-more made stale by a refresh', async () => {
+    const asked: number[] = []
+    const releases: (() => void)[] = []
+    const engine = new BaseListNotifier<{ id: number }>({
+      getData: (pageNo) => {
+        asked.push(pageNo)
+        return new Promise((resolve) => releases.push(() => resolve(rows(pageNo * 100, 20))))
+      },
+    })
+    const first = engine.refresh()
+    const second = engine.refresh()
+    expect(asked).toEqual([1])
+    releases.shift()?.()
+    await Promise.all([first, second])
+    const more = engine.loadMore()
+    const again = engine.refresh()
+    releases.shift()?.()
+    releases.shift()?.()
+    await Promise.all([more, again])
+    expect(engine.list.map((r) => r.id)).toEqual(rows(100, 20).map((r) => r.id))
+    expect(engine.pageNo).toBe(1)
+  })
+
+  it.each([
+    [
+      '{"records": []}',
+      () => HttpResponse.json({ code: 200, result: { records: [] } }),
+      LoadState.empty,
+    ],
+    ['{}', () => HttpResponse.json({ code: 200, result: {} }), LoadState.empty],
+    ['a null result', () => HttpResponse.json({ code: 200, result: null }), LoadState.error],
+  ])('reads %s as %s', async (_case, answer, state) => {
+    await openStore()
+    const engine = serverList(answer)
+    await engine.initData()
+    expect(engine.loadState).toBe(state)
+  })
+})
+
+describe('BaseListView', () => {
+  it('shows the client text of a status failure above "刷新", which reloads page 1', async () => {
+    await openStore()
+    let status = 500
+    const engine = serverList(() =>
+      status === 200
+        ? HttpResponse.json({ code: 200, result: { records: [{ id: 1 }] } })
+        : HttpResponse.json({ code: 500 }, { status }),
+    )
+    render(<BaseListView engine={engine} section={(row) => <p>row {row.id}</p>} />)
+    await engine.initData()
+    await screen.findByText('请求失败（HTTP 500）')
+    expect(screen.queryByText('页面加载失败，请检查网络状况')).toBeNull()
+    status = 200
+    fireEvent.click(screen.getByRole('button', { name: '刷新' }))
+    await screen.findByText('row 1')
+  })
+
+  it('shows its own default text when the failure has none, and "暂无内容" for no rows', async () => {
+    const silent = new BaseListNotifier({ getData: () => Promise.reject('') })
+    const { unmount } = render(<BaseListView engine={silent} section={() => null} />)
+    await silent.initData()
+    await screen.findByText('页面加载失败，请检查网络状况')
+    unmount()
+    const empty = new BaseListNotifier({ getData: async () => [] })
+    render(<BaseListView engine={empty} section={() => null} />)
+    await empty.initData()
+    await screen.findByText('暂无内容')
+    expect(screen.getByRole('button', { name: '刷新' })).toBeTruthy()
+  })
+})

@@ -1,0 +1,153 @@
+import { InfiniteScroll, PullToRefresh } from 'antd-mobile'
+import { Fragment, type ReactNode, useEffect, useRef, useState, useSyncExternalStore } from 'react'
+import { EmptyStateWidget, ErrorStateWidget, LoadingStateWidget } from '../widget/widget_state'
+import { BaseListNotifier, LoadState } from './base_list_notifier'
+import { type BaseStateHandle, type BaseStateOptions, useBaseState } from './base_state'
+import './base_list_view.css'
+
+export interface BaseListViewProps<T> {
+  engine: BaseListNotifier<T>
+  /** The view of item i. */
+  section: (item: T, index: number) => ReactNode
+  /** The view between an item and the next. */
+  separator?: (item: T) => ReactNode
+  padding?: string
+  /** Offer load-more (when the list holds a full page). */
+  enablePullUp?: boolean
+  /** A view of its own in place of the rows. */
+  refreshContent?: (list: readonly T[]) => ReactNode
+  /** In place of the empty view. */
+  emptyState?: ReactNode
+  /** A stable key of an item; its index by default. */
+  itemKey?: (item: T, index: number) => string | number
+  className?: string
+}
+
+const PULL_TEXTS = {
+  pullingText: '下拉刷新',
+  canReleaseText: '释放立即刷新',
+  refreshingText: '正在刷新...',
+  completeText: '刷新完成',
+}
+
+/**
+ * The list area of a list page: loading, empty and error views, or the rows
+ * with pull-to-refresh and, where offered, load-more.
+ */
+export function BaseListView<T>({
+  engine,
+  section,
+  separator,
+  padding,
+  enablePullUp = false,
+  refreshContent,
+  emptyState,
+  itemKey,
+  className,
+}: BaseListViewProps<T>) {
+  useSyncExternalStore(engine.addListener, engine.getVersion)
+  const retry = () => void engine.initData()
+
+  let body: ReactNode
+  switch (engine.loadState) {
+    case LoadState.loading:
+      body = <LoadingStateWidget />
+      break
+    case LoadState.empty:
+      body = emptyState ?? <EmptyStateWidget onRetry={retry} />
+      break
+    case LoadState.error:
+      body = <ErrorStateWidget message={engine.errMsg} onRetry={retry} />
+      break
+    default:
+      body = (
+        <>
+          {refreshContent ? (
+            refreshContent(engine.list)
+          ) : (
+            <div className="list-rows" style={{ padding }}>
+              {engine.list.map((item, index) => (
+                <Fragment key={itemKey ? itemKey(item, index) : index}>
+                  <div className="list-row">{section(item, index)}</div>
+                  {separator && index < engine.list.length - 1 && separator(item)}
+                </Fragment>
+              ))}
+            </div>
+          )}
+          {enablePullUp && engine.list.length >= engine.configPageSize() && (
+            <InfiniteScroll
+              loadMore={() => engine.loadMore()}
+              hasMore={engine.hasMore}
+              threshold={200}
+            >
+              {(hasMore, failed, retryLoad) => (
+                <ListFooter hasMore={hasMore} failed={failed} retry={retryLoad} />
+              )}
+            </InfiniteScroll>
+          )}
+        </>
+      )
+  }
+
+  if (engine.loadState === LoadState.loading) return <div className={className}>{body}</div>
+  return (
+    <div className={className ? `list-view ${className}` : 'list-view'}>
+      <PullToRefresh onRefresh={() => engine.refresh()} {...PULL_TEXTS}>
+        {body}
+      </PullToRefresh>
+    </div>
+  )
+}
+
+function ListFooter({
+  hasMore,
+  failed,
+  retry,
+}: {
+  hasMore: boolean
+  failed: boolean
+  retry: () => unknown
+}) {
+  if (failed) {
+    return (
+      <button type="button" className="list-footer list-footer-failed" onClick={() => retry()}>
+        加载失败，点击重试
+      </button>
+    )
+  }
+  return <div className="list-footer">{hasMore ? '加载中...' : '没有更多了'}</div>
+}
+
+export interface BaseListStateOptions<T> extends BaseStateOptions {
+  getData: (pageNo: number) => Promise<T[]>
+  configPageSize?: number
+}
+
+/**
+ * A list page whose list lives in the page: the paging engine, created with
+ * the page, shows loading and loads page 1 after the first frame.
+ */
+export function useBaseListState<T>({
+  getData,
+  configPageSize,
+  ...options
+}: BaseListStateOptions<T>): { page: BaseStateHandle; engine: BaseListNotifier<T> } {
+  const source = useRef(getData)
+  source.current = getData
+  const [engine] = useState(
+    () =>
+      new BaseListNotifier<T>({
+        getData: (pageNo) => source.current(pageNo),
+        pageSize: configPageSize,
+      }),
+  )
+  useEffect(() => () => engine.dispose(), [engine])
+  const page = useBaseState({
+    ...options,
+    getInitialData: () => {
+      options.getInitialData?.()
+      void engine.initData()
+    },
+  })
+  return { page, engine }
+}

@@ -1,0 +1,74 @@
+/**
+ * The widget gallery: the shared views and dialogs on one page each, for the
+ * browser tests' screenshots. Built only into test builds (VELMORA_GALLERY=1).
+ */
+import type { ComponentType } from 'react'
+import { createRoot } from 'react-dom/client'
+import { BaseAppBar } from '../base/base_app_bar'
+import { BaseScaffold } from '../base/base_scaffold'
+import { useBaseState } from '../base/base_state'
+import { AppEntrance } from '../entrance/app_entrance'
+import { startDemoBackend } from '../mock/browser'
+import { routesMap } from '../route/route_map'
+import { getRouteService, setup } from '../util/loader'
+import { SpUtil } from '../util/sp_util'
+import { galleryButton } from './gallery_style'
+
+interface SectionModule {
+  title: string
+  default: ComponentType
+}
+
+/** Every `gallery_<name>.tsx` is a section: its `title` and a component. */
+const modules = import.meta.glob<SectionModule>('./gallery_*.tsx', { eager: true })
+const sections = Object.entries(modules)
+  .filter(([path]) => !path.endsWith('gallery_main.tsx'))
+  .map(([path, mod]) => ({ id: path.replace(/^.*gallery_(.*)\.tsx$/, '$1'), ...mod }))
+  .sort((a, b) => a.id.localeCompare(b.id))
+
+function GalleryIndex() {
+  const page = useBaseState()
+  return (
+    <BaseScaffold page={page} appBar={<BaseAppBar title="Widgets" hasLeading={false} />}>
+      {sections.map((section) => (
+        <button
+          key={section.id}
+          type="button"
+          style={galleryButton}
+          onClick={() => void getRouteService().pushNamed(`gallery/${section.id}`)}
+        >
+          {section.title}
+        </button>
+      ))}
+    </BaseScaffold>
+  )
+}
+
+function GallerySectionPage() {
+  const page = useBaseState()
+  const section = sections.find((s) => `gallery/${s.id}` === page.route?.name)
+  if (!section) return null
+  const Section = section.default
+  return (
+    <BaseScaffold page={page} appBar={<BaseAppBar title={section.title} />}>
+      <Section />
+    </BaseScaffold>
+  )
+}
+
+async function main(): Promise<void> {
+  setup()
+  await startDemoBackend()
+  await SpUtil.getInstance()
+  routesMap.galleryIndex = { page: GalleryIndex, eager: true }
+  for (const section of sections)
+    routesMap[`gallery/${section.id}`] = { page: GallerySectionPage, eager: true }
+  const start = new URLSearchParams(location.search).get('section')
+  const container = document.getElementById('root')
+  if (!container) return
+  createRoot(container).render(
+    <AppEntrance initialRoute={start ? `gallery/${start}` : 'galleryIndex'} />,
+  )
+}
+
+void main()

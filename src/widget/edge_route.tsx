@@ -1,0 +1,31 @@
+import type { ReactNode } from 'react'
+import { useCloseRoute } from '../route/use_route'
+import { getRouteService } from '../util/loader'
+import './edge_route.css'
+
+/**
+ * Shows the builder's page hanging from the top edge over the current page,
+ * at once, without a transition. A tap on the transparent barrier around it,
+ * `RouteService.pop` or the back key closes it; the result settles then.
+ */
+export function pushEdgePopupRoute<T = unknown>(builder: () => ReactNode): Promise<T | undefined> {
+  return getRouteService().showModal<T>(() => <EdgePopupLayer builder={builder} />, {
+    dismissible: true,
+  })
+}
+
+function EdgePopupLayer({ builder }: { builder: () => ReactNode }) {
+  const close = useCloseRoute()
+  return (
+    <div className="edge-route">
+      <button
+        type="button"
+        className="edge-route-barrier"
+        aria-label="Dismiss"
+        tabIndex={-1}
+        onClick={() => close()}
+      />
+      <div className="edge-route-page">{builder()}</div>
+    </div>
+  )
+}

@@ -1,0 +1,41 @@
+import type { ReactNode } from 'react'
+import { useCloseRoute } from '../route/use_route'
+import './modal_sheet.css'
+
+/**
+ * A bottom sheet drawn in its modal route: a dim barrier that closes the route
+ * with no result, and the sheet's own content on a transparent panel at the
+ * bottom, at most the standard height (all of it with `fill`).
+ */
+export function ModalSheet({
+  label,
+  fill = false,
+  children,
+}: {
+  /** What a screen reader calls the sheet. */
+  label: string
+  fill?: boolean
+  children: ReactNode
+}) {
+  const close = useCloseRoute()
+  return (
+    <div className="modal-sheet">
+      <button
+        type="button"
+        className="modal-sheet-barrier"
+        aria-label="Dismiss"
+        tabIndex={-1}
+        onClick={() => close()}
+      />
+      <div
+        className="modal-sheet-panel"
+        data-fill={fill ? 'true' : undefined}
+        role="dialog"
+        aria-modal="true"
+        aria-label={label}
+      >
+        {children}
+      </div>
+    </div>
+  )
+}

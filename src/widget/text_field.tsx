@@ -1,0 +1,104 @@
+import {
+  type ChangeEvent,
+  type CSSProperties,
+  useLayoutEffect,
+  useRef,
+  useSyncExternalStore,
+} from 'react'
+import type { TextInputFormatter } from '../util/text_digit_format'
+import type { TextEditingController } from './text_editing_controller'
+
+export type KeyboardType = 'text' | 'number' | 'decimal' | 'phone'
+
+const INPUT_MODE: Record<KeyboardType, 'text' | 'numeric' | 'decimal' | 'tel'> = {
+  text: 'text',
+  number: 'numeric',
+  decimal: 'decimal',
+  phone: 'tel',
+}
+
+export interface TextFieldProps {
+  controller: TextEditingController
+  hint?: string
+  enabled?: boolean
+  keyboardType?: KeyboardType
+  inputFormatters?: readonly TextInputFormatter[]
+  autoFocus?: boolean
+  multiline?: boolean
+  style?: CSSProperties
+  className?: string
+  label?: string
+}
+
+/**
+ * A borderless text field bound to a controller; every edit goes through the
+ * input rules, which may keep the old text.
+ */
+export function TextField({
+  controller,
+  hint,
+  enabled = true,
+  keyboardType = 'text',
+  inputFormatters = [],
+  autoFocus = false,
+  multiline = false,
+  style,
+  className,
+  label,
+}: TextFieldProps) {
+  const text = useSyncExternalStore(controller.addListener, controller.getText)
+  const ref = useRef<HTMLInputElement & HTMLTextAreaElement>(null)
+  const cursor = useRef<number | null>(null)
+
+  useLayoutEffect(() => {
+    const element = ref.current
+    if (element && cursor.current !== null && document.activeElement === element) {
+      element.setSelectionRange(cursor.current, cursor.current)
+      cursor.current = null
+    }
+  })
+
+  const onChange = (event: ChangeEvent<HTMLInputElement | HTMLTextAreaElement>) => {
+    const old = { text: controller.text, cursor: controller.text.length }
+    let next = {
+      text: event.target.value,
+      cursor: event.target.selectionStart ?? event.target.value.length,
+    }
+    for (const format of inputFormatters) next = format(old, next)
+    cursor.current = next.cursor
+    if (next.text === controller.text) {
+      // A refused edit: put the field back to the kept text.
+      event.target.value = next.text
+    }
+    controller.text = next.text
+  }
+
+  const common = {
+    ref,
+    value: text,
+    placeholder: hint,
+    disabled: !enabled,
+    inputMode: INPUT_MODE[keyboardType],
+    autoFocus,
+    onChange,
+    className,
+    'aria-label': label ?? hint,
+    style: {
+      border: 0,
+      outline: 'none',
+      background: 'transparent',
+      padding: 0,
+      margin: 0,
+      width: '100%',
+      minWidth: 0,
+      font: 'inherit',
+      color: 'inherit',
+      ...style,
+    },
+  }
+  return multiline ? (
+    <textarea rows={1} {...common} />
+  ) : (
+    <input type={keyboardType === 'phone' ? 'tel' : 'text'} {...common} />
+  )
+}

@@ -1,0 +1,162 @@
+import { useEffect, useState } from 'react'
+import { ChangeNotifier } from '../base/base_change_notifier'
+import { useBaseState } from '../base/base_state'
+import { chosenImagePath, MethodChannelUtil } from '../event/methodchannel_util'
+import * as Api from '../net/api'
+import { getRouteService } from '../util/loader'
+import { w } from '../util/screen_util'
+import { SingleAssetImage } from './single_asset_image'
+import { SingleNetworkImage } from './single_network_image'
+import './upload_image_view.css'
+
+/** Carries a grid's picture addresses to its form and back. */
+export class ImageChangeListener extends ChangeNotifier {
+  value: string[] = []
+
+  /** Fills the grid from a comma-separated text (empty parts dropped), a moment later. */
+  updateImages(text: string): Promise<void> {
+    console.info('ImageChangeListener.updateImages')
+    return new Promise((resolve) => {
+      setTimeout(() => {
+        this.value = text.split(',').filter((part) => part !== '')
+        this.notifyListeners()
+        resolve()
+      }, 100)
+    })
+  }
+
+  /** The addresses as the server takes them: joined by ",". */
+  joined(): string {
+    return this.value.join(',')
+  }
+}
+
+export interface UploadImageViewProps {
+  crossAxisCount?: number
+  images?: readonly string[]
+  listener?: ImageChangeListener
+  maxCount?: number
+  readOnly?: boolean
+}
+
+/**
+ * The photo grid of forms: pictures with a delete badge and an add tile that
+ * picks one image through the host and uploads it; read-only, just pictures.
+ * A tap on a picture opens the host's preview.
+ */
+export function UploadImageView({
+  crossAxisCount = 4,
+  images,
+  listener,
+  maxCount,
+  readOnly = false,
+}: UploadImageViewProps) {
+  const [list, setList] = useState<string[]>([])
+  const page = useBaseState({
+    onPostFrame: () => {
+      const start = [...(images ?? [])]
+      setList(start)
+      if (listener) listener.value = start
+    },
+  })
+
+  useEffect(() => {
+    if (!listener) return
+    return listener.addListener(() => setList([...(listener.value ?? [])]))
+  }, [listener])
+
+  const change = (next: string[]) => {
+    setList(next)
+    if (listener) listener.value = next
+  }
+
+  const preview = (index: number) => {
+    getRouteService()
+      .pushPhotoPreview(list, index)
+      .catch((error: unknown) => console.warn('UploadImageView.photoPreview:', error))
+  }
+
+  const add = async () => {
+    let answer: unknown
+    try {
+      answer = await MethodChannelUtil.getInstance().chooseImage()
+    } catch (error) {
+      console.warn('UploadImageView.chooseImage:', error)
+      return
+    }
+    const path = chosenImagePath(answer)
+    if (!path) return
+    page.executeRequest(
+      Api.uploadFile(path),
+      (address) => {
+        const text = address === undefined || address === null ? '' : String(address)
+        if (text !== '') change([...list, text])
+      },
+      { isFull: true },
+    )
+  }
+
+  const showAdd = !readOnly && (maxCount === undefined || list.length < maxCount)
+  return (
+    <div
+      className="upload-grid"
+      style={{ gridTemplateColumns: `repeat(${crossAxisCount}, minmax(0, 1fr))`, gap: w(5) }}
+    >
+      {list.map((url, index) => {
+        const picture = (
+          <SingleNetworkImage
+            url={url}
+            width="100%"
+            height="100%"
+            radius={w(10)}
+            onTap={() => preview(index)}
+            className="upload-fill"
+            alt={`图片${index + 1}`}
+          />
+        )
+        return (
+          <div key={tileKey(list, index)} className="upload-tile">
+            {readOnly ? (
+              picture
+            ) : (
+              <>
+                <div className="upload-inset" style={{ top: w(12), right: w(12) }}>
+                  {picture}
+                </div>
+                <SingleAssetImage
+                  name="ic_del_img"
+                  size={w(24)}
+                  className="upload-badge"
+                  alt="删除图片"
+                  onTap={() => change(list.filter((_, i) => i !== index))}
+                />
+              </>
+            )}
+          </div>
+        )
+      })}
+      {showAdd && (
+        <div className="upload-tile">
+          <div className="upload-inset" style={{ top: w(12), right: w(12) }}>
+            <SingleAssetImage
+              name="ic_choose_image"
+              width="100%"
+              height="100%"
+              className="upload-fill"
+              alt="添加图片"
+              onTap={() => void add()}
+            />
+          </div>
+        </div>
+      )}
+    </div>
+  )
+}
+
+/** A picture's key: its address, and which of the same address it is. */
+function tileKey(list: readonly string[], index: number): string {
+  const url = list[index] ?? ''
+  let seen = 0
+  for (let i = 0; i < index; i++) if (list[i] === url) seen++
+  return `${url}#${seen}`
+}
