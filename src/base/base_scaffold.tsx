@@ -13,6 +13,8 @@ export interface BaseScaffoldProps {
   extendBodyBehindAppBar?: boolean
   /** Extra class names of the page's own. */
   className?: string
+  /** The test id of a view that is not a route of its own (a tab page); the route name otherwise. */
+  testId?: string
 }
 
 const FOCUSABLE =
@@ -31,8 +33,8 @@ export function BaseScaffold({
   useScaffold = true,
   extendBodyBehindAppBar = false,
   className,
+  testId = page.route?.name,
 }: BaseScaffoldProps) {
-  const testId = page.route?.name
   if (!useScaffold) {
     return (
       <div

@@ -42,7 +42,7 @@ export default function MainView() {
 
   return (
     <BaseScaffold page={page} useScaffold={false}>
-      <div className="main-view" data-first-screen="">
+      <div className="main-view">
         <div className="main-pages">
           {TAB_PAGES.map((Page, index) => (
             <div

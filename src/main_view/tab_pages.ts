@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react'
+import { CommunityIndexView } from '../ui/tab/pages/community_index_view'
 
 /**
  * The pages of the main page's four tabs, by index: the community tab, the
@@ -6,7 +7,7 @@ import type { ComponentType } from 'react'
  * shows nothing.
  */
 export const TAB_PAGES: readonly (ComponentType | undefined)[] = [
-  undefined,
+  CommunityIndexView,
   undefined,
   undefined,
   undefined,

@@ -36,10 +36,13 @@ export function keepDbInSession(): void {
   db = undefined
 }
 
+/** The kept store; a part that a newer demo added since is taken from the seed. */
 function load(): MockDb | undefined {
   try {
     const text = sessionStorage.getItem(STORAGE_KEY)
-    return text ? (JSON.parse(text) as MockDb) : undefined
+    if (!text) return undefined
+    const kept = JSON.parse(text) as Partial<MockDb>
+    return { ...seedDb(), ...kept }
   } catch {
     return undefined
   }

@@ -19,7 +19,12 @@ interface RouteDef {
  */
 export const routesMap: Record<string, RouteDef> = {
   pageMain: { page: MainView, eager: true },
+  pageChooseCommunityView: { page: () => import('../ui/index/pages/choose_community_view') },
   pageChooseDate: { page: () => import('../widget/page_date_fliter_view') },
+  pageAnnouncementListView: { page: () => import('../ui/index/pages/announcement_list_view') },
+  pageAnnouncementDetailView: { page: () => import('../ui/index/pages/announcement_detail_view') },
+  pageApplyJoinCommunityView: { page: () => import('../ui/index/pages/apply_join_community_view') },
+  pageJoinCommunityView: { page: () => import('../ui/tab/pages/join_community_view') },
 }
 
 const components = new Map<string, ComponentType>()

@@ -1,5 +1,5 @@
 import { Blob as NodeBlob, File as NodeFile } from 'node:buffer'
-import { cleanup } from '@testing-library/react'
+import { cleanup, configure } from '@testing-library/react'
 import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest'
 import { setHostBridge } from '../event/host_bridge'
 import { resetDb } from '../mock/db'
@@ -28,6 +28,9 @@ if (
     },
   })
 }
+
+// Pages load lazily and talk to the demo backend: give them time on a busy machine.
+configure({ asyncUtilTimeout: 5000 })
 
 // Requests go through Node's fetch, which takes only its own files and forms.
 const NodeFormData = (await new Response(new URLSearchParams('a=1')).formData()).constructor

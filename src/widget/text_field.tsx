@@ -28,6 +28,8 @@ export interface TextFieldProps {
   style?: CSSProperties
   className?: string
   label?: string
+  /** The label of the keyboard's action key ("search" for a search field). */
+  enterKeyHint?: 'search' | 'done' | 'go' | 'next' | 'send'
 }
 
 /**
@@ -45,6 +47,7 @@ export function TextField({
   style,
   className,
   label,
+  enterKeyHint,
 }: TextFieldProps) {
   const text = useSyncExternalStore(controller.addListener, controller.getText)
   const ref = useRef<HTMLInputElement & HTMLTextAreaElement>(null)
@@ -80,6 +83,7 @@ export function TextField({
     disabled: !enabled,
     inputMode: INPUT_MODE[keyboardType],
     autoFocus,
+    enterKeyHint,
     onChange,
     className,
     'aria-label': label ?? hint,

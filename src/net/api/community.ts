@@ -1,13 +1,69 @@
+import { ConfigUtil } from '../../config'
+import { AnnouncementInfoModel } from '../../ui/index/model/announcement_info_model'
 import { CommunityInfoModel } from '../../ui/index/model/community_info_model'
-import { IndexV2InfoModel } from '../../ui/tab/model/index_v2_info_model'
-import { Requests } from '../request'
-import { asList, asModel } from './result_kinds'
+import { NearbyCommunityInfoModel } from '../../ui/index/model/nearby_community_info_model'
+import { IndexInfoModel } from '../../ui/tab/model/index_info_model'
+import { IndexV2InfoModel, RecommendProducts } from '../../ui/tab/model/index_v2_info_model'
+import { LiveIndexModel } from '../../ui/tab/model/live_index_model'
+import { type QueryMap, type RequestBody, Requests } from '../request'
+import { asList, asModel, asPage } from './result_kinds'
 
-/** The signed-in user's communities. */
+/** The user's communities and the others; callers send "communityName". */
+export function getNearbyCommunity(query: QueryMap): Promise<NearbyCommunityInfoModel> {
+  return Requests.instance
+    .get('/property/property/neighborhood', query)
+    .then(asModel(NearbyCommunityInfoModel))
+}
+
+/** The community tab's header and facilities; callers send "communityId". */
+export function getIndexInfo(query: QueryMap): Promise<IndexInfoModel> {
+  console.info('Api.getIndexInfo:', JSON.stringify(query))
+  return Requests.instance.get('/property/property/search', query).then(asModel(IndexInfoModel))
+}
+
+export function getLiveIndexModel(communityId: string): Promise<LiveIndexModel> {
+  return Requests.instance
+    .get('/property/property/life', { communityId })
+    .then(asModel(LiveIndexModel))
+}
+
+/** The property company's record; callers read its "servicePhone". */
+export function queryProperty(): Promise<unknown> {
+  return Requests.instance.get('/property/property/queryById', {
+    id: ConfigUtil.getInstance().propertyCompanyId,
+  })
+}
+
+/** Callers send "communityId", "name", "cellPhone", "notes", "img". */
+export function applyJoinCommunity(body: RequestBody): Promise<unknown> {
+  return Requests.instance.post('/property/property/authentication', body)
+}
+
+/** Joins a community by its key; callers send "secretKey". */
+export function bindCommunityByKey(body: RequestBody): Promise<CommunityInfoModel> {
+  return Requests.instance
+    .put('/building/communityBuildingHousingToExamine/1/search', body)
+    .then(asModel(CommunityInfoModel))
+}
+
 export function getMyCommunities(): Promise<CommunityInfoModel[]> {
   return Requests.instance
     .get('/property/communityUser/user/community')
     .then(asList(CommunityInfoModel))
+}
+
+/** The communities a staff member leads. */
+export function getUserLeaderCommunity(): Promise<CommunityInfoModel[]> {
+  return Requests.instance
+    .get('/property/propertyCommunity/getUserLeaderCommunity')
+    .then(asList(CommunityInfoModel))
+}
+
+/** Callers send "pageNo", "pageSize", "communityName". */
+export function getCommunitiesList(query: QueryMap): Promise<CommunityInfoModel[]> {
+  return Requests.instance
+    .get('/property/propertyCommunity/list', query)
+    .then(asPage(CommunityInfoModel))
 }
 
 /** The shared-goods home record, with the home template id. */
@@ -15,4 +71,29 @@ export function getNewIndexInfo(): Promise<IndexV2InfoModel> {
   return Requests.instance
     .get('/property/propertyIndexCarousel/index')
     .then(asModel(IndexV2InfoModel))
+}
+
+/** Callers send "recommendId", "pageNo", "pageSize". */
+export function getRecommendGoods(query: QueryMap): Promise<RecommendProducts[]> {
+  return Requests.instance
+    .get('/product/pmsPropertyRecommend/product/list', query)
+    .then(asPage(RecommendProducts))
+}
+
+/** Callers send "pageNo", "pageSize". */
+export function getNoticeList(query: QueryMap): Promise<AnnouncementInfoModel[]> {
+  return Requests.instance
+    .get('/property/propertyNotice/list', query)
+    .then(asPage(AnnouncementInfoModel))
+}
+
+export function getNoticeDetail(id: string): Promise<AnnouncementInfoModel> {
+  return Requests.instance
+    .get('/property/propertyNotice/queryById', { id })
+    .then(asModel(AnnouncementInfoModel))
+}
+
+/** Marks an announcement read: a POST with the id as its query and no body. */
+export function readNotice(id: string): Promise<unknown> {
+  return Requests.instance.post('/property/propertyNotice/messageList', undefined, { id })
 }

@@ -1,7 +1,29 @@
+import { DictDataModel } from '../../common/model/dict_data_model'
+import { NormalDictModel } from '../../common/model/normal_dict_model'
 import { VersionInfoModel } from '../../common/model/version_info_model'
 import { ApiError } from '../api_error'
-import { Requests } from '../request'
-import { asModel } from './result_kinds'
+import { type QueryMap, Requests } from '../request'
+import { asList, asModel } from './result_kinds'
+
+/** The refund reasons. */
+export function getDict(): Promise<DictDataModel[]> {
+  return Requests.instance.get('/sys/api/getDictItems/refund_reason').then(asList(DictDataModel))
+}
+
+/**
+ * Several listing dictionaries at once: a POST without a body whose query
+ * repeats "dictCodeList" once per code.
+ */
+export function getMoreCode(query: QueryMap): Promise<NormalDictModel> {
+  return Requests.instance
+    .post('/sys/api/getManyDictItems/result', undefined, query)
+    .then(asModel(NormalDictModel))
+}
+
+/** The system configuration record; staff forms read its "dpcXjnr". */
+export function getConfig(): Promise<unknown> {
+  return Requests.instance.get('/system/sysConfig/queryById', { id: 1 })
+}
 
 export interface CheckUpdateBody {
   /** "Android", or "IOS" on other phones. */

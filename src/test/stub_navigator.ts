@@ -1,0 +1,18 @@
+import { NavigatorStore } from '../route/navigator'
+import { getRouteService, setup } from '../util/loader'
+
+const StubPage = () => null
+
+/**
+ * A navigator without a view, for view-model tests: every route name opens
+ * an empty page; the stack starts with the given names.
+ */
+export function stubNavigator(...names: string[]): NavigatorStore {
+  setup()
+  const navigator = new NavigatorStore(() => StubPage)
+  getRouteService().navigatorKey.currentState = navigator
+  for (const name of names) void navigator.pushNamed(name)
+  return navigator
+}
+
+export const routeNames = (navigator: NavigatorStore) => navigator.routes.map((r) => r.name)

@@ -1,0 +1,139 @@
+import type { KeyboardEvent } from 'react'
+import { BaseAppBar } from '../../../base/base_app_bar'
+import { BaseScaffold } from '../../../base/base_scaffold'
+import { useBaseState } from '../../../base/base_state'
+import { useViewModel } from '../../../base/use_view_model'
+import { EventNames } from '../../../event/event_util'
+import { txtBlack15StyleBold, txtGray12Style } from '../../../res/styles'
+import { Tap } from '../../../util/extends'
+import { LaunchUtil } from '../../../util/launch_util'
+import { w } from '../../../util/screen_util'
+import { showCommonInputDialog } from '../../../widget/dialogs'
+import { SingleAssetImage } from '../../../widget/single_asset_image'
+import { SingleNetworkImage } from '../../../widget/single_network_image'
+import { TextField } from '../../../widget/text_field'
+import { CommunityInfoModel } from '../model/community_info_model'
+import { ChooseCommunityViewModel } from '../vm/choose_community_view_model'
+import './choose_community_view.css'
+
+/** Lists the user's communities and the others; switches, applies to join, binds by key. */
+export default function ChooseCommunityView() {
+  const vm = useViewModel(() => new ChooseCommunityViewModel())
+  const page = useBaseState({
+    vm,
+    subEvents: [EventNames.refreshNearbyCommunity],
+    subFunctions: [() => vm.getNearbyInfo()],
+  })
+  const bindByKey = () =>
+    void showCommonInputDialog((key) => vm.bindByKey(key), { title: '请输入密钥' })
+  const onKeyDown = (event: KeyboardEvent) => {
+    if (event.key === 'Enter') {
+      event.preventDefault()
+      page.hideKeyboard()
+      vm.getNearbyInfo()
+    }
+  }
+  const mine = vm.nearby?.communityUserList ?? []
+  const others = vm.nearby?.propertyCommunities ?? []
+  return (
+    <BaseScaffold
+      page={page}
+      appBar={
+        <BaseAppBar
+          title="选择小区"
+          needBg
+          actions={
+            <Tap className="cc-secret" onTap={bindByKey}>
+              <SingleAssetImage name="ic_secret" size={w(16)} />
+              <span>秘钥加入</span>
+            </Tap>
+          }
+        />
+      }
+    >
+      <form className="cc-search" onSubmit={(e) => e.preventDefault()} onKeyDown={onKeyDown}>
+        <SingleAssetImage name="ic_search" size={w(16)} />
+        <TextField
+          controller={vm.search}
+          hint="搜索小区名称"
+          enterKeyHint="search"
+          className="cc-search-field"
+        />
+      </form>
+      <div className="cc-sections">
+        {mine.length > 0 && <Section title="我的小区" communities={mine} vm={vm} />}
+        {others.length > 0 && <Section title="更多小区" communities={others} vm={vm} />}
+      </div>
+    </BaseScaffold>
+  )
+}
+
+function Section({
+  title,
+  communities,
+  vm,
+}: {
+  title: string
+  communities: CommunityInfoModel[]
+  vm: ChooseCommunityViewModel
+}) {
+  return (
+    <section className="cc-section">
+      <h2 className="cc-section-title">{title}</h2>
+      {communities.map((community, index) => (
+        <CommunityCard key={community.communityId ?? index} community={community} vm={vm} />
+      ))}
+    </section>
+  )
+}
+
+function CommunityCard({
+  community,
+  vm,
+}: {
+  community: CommunityInfoModel
+  vm: ChooseCommunityViewModel
+}) {
+  const member = CommunityInfoModel.isMember(community)
+  return (
+    <Tap className="cc-card" onTap={() => void vm.exchangeCommunity(community)}>
+      <SingleNetworkImage url={community.communityImg} size={w(80)} radius={w(6)} />
+      <div className="cc-info">
+        <div className="cc-name-row">
+          <span className="cc-name" style={txtBlack15StyleBold}>
+            {community.communityName ?? ''}
+          </span>
+          {!member && (
+            <button
+              type="button"
+              className="cc-join"
+              onClick={(event) => {
+                event.stopPropagation()
+                vm.onJoinTap(community)
+              }}
+            >
+              {CommunityInfoModel.isUnderReview(community) ? '审核中' : '申请加入'}
+            </button>
+          )}
+        </div>
+        <div style={txtGray12Style}>{community.communityLocation ?? ''}</div>
+        {community.telePhone ? (
+          <button
+            type="button"
+            className="cc-phone"
+            onClick={(event) => {
+              event.stopPropagation()
+              LaunchUtil.phone(community.telePhone)
+            }}
+          >
+            <SingleAssetImage name="ic_tel" size={w(12)} />
+            <span>{community.telePhone}</span>
+          </button>
+        ) : null}
+      </div>
+      {CommunityInfoModel.isCurrentCommunity(community) && (
+        <span className="cc-current">当前小区</span>
+      )}
+    </Tap>
+  )
+}

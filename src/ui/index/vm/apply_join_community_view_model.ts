@@ -1,0 +1,67 @@
+import { BaseChangeNotifier } from '../../../base/base_change_notifier'
+import { isJsonObject } from '../../../common/model/json_fields'
+import { EventNames } from '../../../event/event_util'
+import * as Api from '../../../net/api'
+import { getRouteService } from '../../../util/loader'
+import { showToast } from '../../../util/util'
+import { TextEditingController } from '../../../widget/text_editing_controller'
+import { ImageChangeListener } from '../../../widget/upload_image_view'
+import { CommunityInfoModel } from '../model/community_info_model'
+
+type ApplyApi = Pick<typeof Api, 'applyJoinCommunity'>
+
+/** The application to join a community, sent to the property office for review. */
+export class ApplyJoinCommunityViewModel extends BaseChangeNotifier {
+  /** The community applied to; absent when the page was opened without one. */
+  community: CommunityInfoModel | undefined = undefined
+  readonly nameController = new TextEditingController()
+  readonly phoneController = new TextEditingController()
+  readonly notesController = new TextEditingController()
+  readonly imageListener = new ImageChangeListener()
+
+  constructor(private readonly api: ApplyApi = Api) {
+    super()
+  }
+
+  /** Reads the community from the "model" argument; only a plain object counts. */
+  override onPostFrame(): void {
+    const args = this.arguments
+    if (!isJsonObject(args) || !isJsonObject(args.model)) return
+    try {
+      this.community = CommunityInfoModel.fromJson(args.model)
+    } catch (error) {
+      console.warn('ApplyJoinCommunityViewModel: the community was not read', error)
+      return
+    }
+    this.notifyListeners()
+  }
+
+  /** The first field that is not filled, as its message; undefined when the form is complete. */
+  check(): string | undefined {
+    if (this.nameController.text === '') return '请输入姓名'
+    if (this.phoneController.text === '') return '请输入手机号码'
+    if (this.notesController.text === '') return '请输入备注'
+    if (this.imageListener.value.length === 0) return '请至少选择一张图片'
+    return undefined
+  }
+
+  submit(): void {
+    const message = this.check()
+    if (message) {
+      showToast(message)
+      return
+    }
+    const body = {
+      communityId: this.community?.communityId ?? null,
+      name: this.nameController.text,
+      cellPhone: this.phoneController.text,
+      notes: this.notesController.text,
+      img: this.imageListener.joined(),
+    }
+    this.executeRequest(this.api.applyJoinCommunity(body), () => {
+      this.sendEvent(EventNames.refreshNearbyCommunity)
+      showToast('已提交物业，正在审核中')
+      getRouteService().pop()
+    })
+  }
+}

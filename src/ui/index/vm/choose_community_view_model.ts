@@ -1,0 +1,89 @@
+import { BaseChangeNotifier } from '../../../base/base_change_notifier'
+import { EventNames } from '../../../event/event_util'
+import * as Api from '../../../net/api'
+import { getRouteService } from '../../../util/loader'
+import { TokenUtil } from '../../../util/token_util'
+import { showToast } from '../../../util/util'
+import { TextEditingController } from '../../../widget/text_editing_controller'
+import { CommunityInfoModel } from '../model/community_info_model'
+import type { NearbyCommunityInfoModel } from '../model/nearby_community_info_model'
+
+type ChooseApi = Pick<typeof Api, 'getNearbyCommunity' | 'bindCommunityByKey'>
+
+/** The community choice: the user's communities and the others, the switch and the key. */
+export class ChooseCommunityViewModel extends BaseChangeNotifier {
+  readonly search = new TextEditingController()
+  nearby: NearbyCommunityInfoModel | undefined
+
+  constructor(private readonly api: ChooseApi = Api) {
+    super()
+  }
+
+  /** Who opened the page: "bind", "mine", or anything else. */
+  get source(): string {
+    const args = this.arguments
+    if (typeof args !== 'object' || args === null) return ''
+    const source = (args as Record<string, unknown>).source
+    return source === undefined || source === null ? '' : String(source)
+  }
+
+  override onPostFrame(): void {
+    this.getNearbyInfo()
+  }
+
+  getNearbyInfo(): void {
+    const name = this.search.text
+    this.executeRequest(
+      this.api.getNearbyCommunity(name === '' ? {} : { communityName: name }),
+      (nearby) => {
+        this.nearby = nearby
+        this.notifyListeners()
+      },
+    )
+  }
+
+  /** Makes a member community current; what follows depends on who opened the page. */
+  async exchangeCommunity(community: CommunityInfoModel): Promise<void> {
+    if (!CommunityInfoModel.isMember(community)) return
+    const routes = getRouteService()
+    if (community.communityId === TokenUtil.getCommunityId()) {
+      routes.pop()
+      return
+    }
+    await TokenUtil.saveCommunityInfo(community)
+    this.sendEvent(EventNames.refreshIndexInfo)
+    if (this.source === 'bind') {
+      routes.pop()
+      return
+    }
+    this.sendEvent(EventNames.refreshLiveIndexInfo)
+    if (this.source === 'mine') routes.popUntil('pageMain')
+    else routes.pop()
+  }
+
+  onJoinTap(community: CommunityInfoModel): void {
+    if (CommunityInfoModel.isUnderReview(community)) {
+      showToast('正在审核中，请耐心等待....')
+      return
+    }
+    void getRouteService().pushNamed('pageApplyJoinCommunityView', {
+      arguments: { model: CommunityInfoModel.toJson(community) },
+    })
+  }
+
+  /** Joins a community by its key. */
+  bindByKey(key: string): void {
+    this.executeRequest(this.api.bindCommunityByKey({ secretKey: key }), (community) => {
+      showToast('绑定成功')
+      if (this.source === 'bind') {
+        TokenUtil.saveCommunityInfo(community).then(
+          () => void getRouteService().pushNamedAndRemoveUntil(),
+          (error: unknown) =>
+            console.warn('ChooseCommunityViewModel: the community was not stored', error),
+        )
+      } else {
+        this.getNearbyInfo()
+      }
+    })
+  }
+}

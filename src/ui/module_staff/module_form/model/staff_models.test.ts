@@ -1,0 +1,39 @@
+import { describe, expect, it } from 'vitest'
+import { Converter } from '../../../../net/converter'
+import { CommunityDeclarationModel } from './community_declaration_model'
+import { EquipmentRepairModel } from './equipment_repair_model'
+
+describe('staff review records', () => {
+  it.each([
+    ['2', '待审核', '#FFAB3D', true],
+    ['1', '已同意', '#0180FF', false],
+    ['0', '已拒绝', '#FF5543', false],
+    ['9', '', '#FFAB3D', false],
+    [undefined, '', '#FFAB3D', false],
+  ])('a declaration with status %j reads "%s" in %s', (status, text, color, pending) => {
+    const declaration = status === undefined ? {} : { status }
+    expect(CommunityDeclarationModel.statusStr(declaration)).toBe(text)
+    expect(CommunityDeclarationModel.statusColor(declaration)).toBe(color)
+    expect(CommunityDeclarationModel.isPending(declaration)).toBe(pending)
+  })
+
+  it.each([
+    ['0', '待处理', '#FF6600', true],
+    ['1', '已处理', '#0180FF', false],
+    ['2', '已拒绝', '#FF5543', false],
+    ['9', '', '#FF6600', false],
+    [undefined, '', '#FF6600', false],
+  ])('a repair request with status %j reads "%s" in %s', (status, text, color, pending) => {
+    const repair = status === undefined ? {} : { status }
+    expect(EquipmentRepairModel.statusStr(repair)).toBe(text)
+    expect(EquipmentRepairModel.statusColor(repair)).toBe(color)
+    expect(EquipmentRepairModel.isPending(repair)).toBe(pending)
+  })
+
+  it('keep the untyped audit field as the server sent it', () => {
+    const declaration = Converter.converter(CommunityDeclarationModel, { updateBy: { id: 7 } })
+    expect(CommunityDeclarationModel.toJson(declaration).updateBy).toEqual({ id: 7 })
+    const repair = Converter.converter(EquipmentRepairModel, { updateTime: 1733000000000 })
+    expect(EquipmentRepairModel.toJson(repair).updateTime).toBe(1733000000000)
+  })
+})

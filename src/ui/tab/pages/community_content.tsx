@@ -1,0 +1,146 @@
+import { PullToRefresh } from 'antd-mobile'
+import { txtBlack14StyleBold, txtBlack16StyleBold, txtGray12Style } from '../../../res/styles'
+import { DateUtil } from '../../../util/date_util'
+import { Tap } from '../../../util/extends'
+import { LaunchUtil } from '../../../util/launch_util'
+import { getRouteService } from '../../../util/loader'
+import { w } from '../../../util/screen_util'
+import { StringUtil } from '../../../util/string_utils'
+import { SingleAssetImage } from '../../../widget/single_asset_image'
+import { SingleNetworkImage } from '../../../widget/single_network_image'
+import { decimalPushType, hotItemClick } from '../functions'
+import type { CommunityConfigurationServices } from '../model/live_index_model'
+import type { CommunityIndexViewModel } from '../vm/community_index_view_model'
+
+/** The current community: header, notice, services and facilities, under a fading title bar. */
+export default function CommunityContent({ vm }: { vm: CommunityIndexViewModel }) {
+  const community = vm.indexInfo?.propertyCommunity
+  const notice = vm.firstNotice
+  return (
+    <div className="ci-content" data-first-screen="">
+      <Tap
+        className="ci-title"
+        style={{ background: `rgba(1, 128, 255, ${(vm.titleAlpha / 255).toFixed(3)})` }}
+        onTap={() => void getRouteService().pushNamed('pageChooseCommunityView')}
+        label="选择小区"
+      >
+        <div className="ci-title-text">
+          <span className="ci-title-name">{community?.communityName ?? ''}</span>
+          <span className="ci-title-city">({community?.city ?? ''})</span>
+        </div>
+        <SingleAssetImage name="ic_arrow_down" size={w(16)} />
+      </Tap>
+      <div className="ci-scroll" onScroll={(e) => vm.onScroll(e.currentTarget.scrollTop)}>
+        <PullToRefresh onRefresh={() => vm.refreshIndexInfo()}>
+          <div className="ci-header">
+            <SingleNetworkImage
+              url={community?.communityImg}
+              width="100%"
+              height="100%"
+              className="ci-header-img"
+            />
+            <SingleAssetImage name="ic_war_badge" size={w(60)} className="ci-header-badge" />
+            <div className="ci-contact">
+              <span style={txtGray12Style}>小区管理员联系方式</span>
+              <Tap
+                className="ci-phone"
+                onTap={() => LaunchUtil.phone(community?.telePhone)}
+                label="拨打电话"
+              >
+                <SingleAssetImage name="ic_tel" size={w(14)} />
+                <span>{community?.telePhone ?? ''}</span>
+              </Tap>
+            </div>
+          </div>
+          {notice && (
+            <Tap
+              className="ci-card ci-notice"
+              onTap={() =>
+                void getRouteService().pushNamed('pageAnnouncementDetailView', {
+                  arguments: { id: notice.id, source: 'index' },
+                })
+              }
+            >
+              <div style={txtBlack16StyleBold}>公告</div>
+              <div className="ci-notice-body">
+                <div className="ci-notice-text" style={txtBlack14StyleBold}>
+                  {notice.postContent ?? ''}
+                </div>
+                {notice.postImageUrl ? (
+                  <SingleNetworkImage
+                    url={notice.postImageUrl}
+                    width={w(90)}
+                    height={w(60)}
+                    radius={w(4)}
+                  />
+                ) : null}
+              </div>
+              <div className="ci-notice-foot">
+                <span>阅读 {notice.viewCount ?? 0}</span>
+                <span>{DateUtil.formatDateStr(notice.createTime, 'MM-dd HH:mm')}</span>
+              </div>
+            </Tap>
+          )}
+          {(vm.liveData?.communityConfigurationServices ?? []).map((group, index) => (
+            <ServiceGroup key={group.id ?? index} group={group} />
+          ))}
+          <div className="ci-heading" style={txtBlack16StyleBold}>
+            附近设施
+          </div>
+          {vm.deviceList.map((device, index) => (
+            <div key={device.id ?? index} className="ci-card ci-device">
+              <div className="ci-device-row">
+                <SingleNetworkImage url={device.peripheryImg} size={w(76)} radius={w(6)} />
+                <div className="ci-device-info">
+                  <div className="ci-device-name">
+                    <span style={txtBlack14StyleBold}>{device.peripheryName ?? ''}</span>
+                    {device.telePhone ? (
+                      <Tap
+                        className="ci-device-phone"
+                        onTap={() => LaunchUtil.phone(device.telePhone)}
+                        label="拨打电话"
+                      >
+                        <SingleAssetImage name="ic_tel" size={w(12)} color="#EA4339" />
+                        <span>{device.telePhone}</span>
+                      </Tap>
+                    ) : null}
+                  </div>
+                  <div style={txtGray12Style}>{device.describes ?? ''}</div>
+                  <div className="ci-device-position">{device.position ?? ''}</div>
+                </div>
+              </div>
+              <div className="ci-device-distance">
+                距离小区{StringUtil.formatDistance(device.distance)}
+              </div>
+            </div>
+          ))}
+          <div className="ci-bottom-space" />
+        </PullToRefresh>
+      </div>
+    </div>
+  )
+}
+
+function ServiceGroup({ group }: { group: CommunityConfigurationServices }) {
+  return (
+    <div className="ci-card">
+      <div style={txtBlack16StyleBold}>{group.name ?? ''}</div>
+      <div className="ci-tiles">
+        {(group.communityConfigurationServiceDetails ?? []).map((tile, index) => (
+          <Tap
+            key={tile.id ?? index}
+            className="ci-tile"
+            onTap={() => {
+              const type = decimalPushType(tile.bannerPushType)
+              if (type === null) return
+              hotItemClick(type, tile.bannerPushContent, { title: tile.banner, serviceId: tile.id })
+            }}
+          >
+            <SingleNetworkImage url={tile.img} size={w(44)} radius={w(12)} />
+            <span className="ci-tile-label">{tile.banner ?? ''}</span>
+          </Tap>
+        ))}
+      </div>
+    </div>
+  )
+}

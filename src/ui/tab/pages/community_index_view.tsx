@@ -1,0 +1,80 @@
+import { lazy, Suspense } from 'react'
+import { BaseScaffold } from '../../../base/base_scaffold'
+import { useBaseState } from '../../../base/base_state'
+import { useViewModel } from '../../../base/use_view_model'
+import { EventNames } from '../../../event/event_util'
+import { MethodChannelUtil } from '../../../event/methodchannel_util'
+import { getRouteService } from '../../../util/loader'
+import { w } from '../../../util/screen_util'
+import { TokenUtil } from '../../../util/token_util'
+import { NormalButton } from '../../../widget/normal_button'
+import { SingleAssetImage } from '../../../widget/single_asset_image'
+import { CommunityIndexViewModel } from '../vm/community_index_view_model'
+import './community_index_view.css'
+
+const CommunityContent = lazy(() => import('./community_content'))
+
+/** The "小区" tab: the current community, or the way to bind one. */
+export function CommunityIndexView() {
+  const vm = useViewModel(() => new CommunityIndexViewModel())
+  const page = useBaseState({
+    vm,
+    subEvents: [EventNames.refreshIndexInfo],
+    subFunctions: [() => vm.onRefreshIndexInfo()],
+  })
+  return (
+    <BaseScaffold page={page} testId="communityIndexView" className="ci-page">
+      {vm.showContent ? (
+        <Suspense fallback={null}>
+          <CommunityContent vm={vm} />
+        </Suspense>
+      ) : (
+        <CommunityEmptyState vm={vm} />
+      )}
+    </BaseScaffold>
+  )
+}
+
+function toLogin(): void {
+  MethodChannelUtil.getInstance()
+    .toLogin()
+    .catch((error: unknown) => console.warn('CommunityIndexView.toLogin:', error))
+}
+
+function CommunityEmptyState({ vm }: { vm: CommunityIndexViewModel }) {
+  const bind = () => {
+    if (!TokenUtil.hasLogin()) return toLogin()
+    void getRouteService().pushNamed('pageChooseCommunityView', { arguments: { source: 'bind' } })
+  }
+  const keyLogin = () => {
+    if (!TokenUtil.hasLogin()) return toLogin()
+    void import('../../../widget/dialogs').then(({ showCommonInputDialog }) =>
+      showCommonInputDialog((key) => vm.bindByKey(key), { title: '请输入密钥' }),
+    )
+  }
+  return (
+    <div className="ci-empty" data-first-screen="">
+      <SingleAssetImage name="ic_empty_community" width={w(200)} height={w(160)} />
+      <div className="ci-empty-text">您还没有绑定小区</div>
+      <div className="ci-empty-bar" />
+      <div className="ci-empty-buttons">
+        <NormalButton
+          text="去绑定"
+          width={w(120)}
+          height={w(38)}
+          borderColor="#0180FF"
+          textStyle={{ color: '#0180FF', fontSize: w(15) }}
+          onPressed={bind}
+        />
+        <NormalButton
+          text="秘钥登录"
+          width={w(120)}
+          height={w(38)}
+          borderColor="#25B074"
+          textStyle={{ color: '#25B074', fontSize: w(15) }}
+          onPressed={keyLogin}
+        />
+      </div>
+    </div>
+  )
+}

@@ -1,0 +1,52 @@
+import { BaseScaffold } from '../../../base/base_scaffold'
+import { useBaseState } from '../../../base/base_state'
+import { useViewModel } from '../../../base/use_view_model'
+import { sp, w } from '../../../util/screen_util'
+import { NormalButton } from '../../../widget/normal_button'
+import { SingleAssetImage } from '../../../widget/single_asset_image'
+import { JoinCommunityViewModel } from '../vm/join_community_view_model'
+import './join_community_view.css'
+
+const BLUE = '#0180FF'
+const GREEN = '#25B074'
+
+/** For a user without a community: choose one or join by key; it leaves once there is one. */
+export default function JoinCommunityView() {
+  const vm = useViewModel(() => new JoinCommunityViewModel())
+  const page = useBaseState({ vm })
+  return (
+    <BaseScaffold page={page}>
+      <div className="join-community">
+        <SingleAssetImage name="ic_empty_community" width={w(200)} height={w(160)} />
+        <p className="join-community-text">您还没有绑定小区</p>
+        <span className="join-community-bar" />
+        <div className="join-community-buttons">
+          <OutlinedButton text="去绑定" color={BLUE} onPressed={() => vm.chooseCommunity()} />
+          <OutlinedButton text="秘钥登录" color={GREEN} onPressed={() => void vm.askKey()} />
+        </div>
+      </div>
+    </BaseScaffold>
+  )
+}
+
+function OutlinedButton({
+  text,
+  color,
+  onPressed,
+}: {
+  text: string
+  color: string
+  onPressed: () => void
+}) {
+  return (
+    <NormalButton
+      text={text}
+      onPressed={onPressed}
+      width={w(110)}
+      height={w(36)}
+      borderRadius={w(18)}
+      borderColor={color}
+      textStyle={{ color, fontSize: sp(15) }}
+    />
+  )
+}

@@ -1,0 +1,78 @@
+import { describe, expect, it } from 'vitest'
+import { DEMO_RESIDENT } from '../../../host/demo_accounts'
+import { openStore, recordRequests } from '../../../test/utils'
+import { TokenUtil } from '../../../util/token_util'
+import { CommunityIndexViewModel } from './community_index_view_model'
+
+const settle = () => new Promise((r) => setTimeout(r, 30))
+const paths = (sent: ReturnType<typeof recordRequests>) =>
+  sent.map((r) => r.url.pathname.replace(/.*jeecg-boot/, ''))
+
+describe('CommunityIndexViewModel', () => {
+  it('asks only for the notices when signed out, and shows the empty state', async () => {
+    await openStore()
+    const sent = recordRequests()
+    const vm = new CommunityIndexViewModel()
+    vm.onPostFrame()
+    await settle()
+    expect(paths(sent)).toEqual(['/property/propertyNotice/list'])
+    expect(vm.showContent).toBe(false)
+  })
+
+  it('makes the first community current before it loads the tab', async () => {
+    await openStore({ token: DEMO_RESIDENT.token, userId: DEMO_RESIDENT.userId })
+    const sent = recordRequests()
+    const vm = new CommunityIndexViewModel()
+    vm.onPostFrame()
+    await settle()
+    expect(TokenUtil.getCommunityId()).toBe('1730000000000000001')
+    const search = sent.find((r) => r.url.pathname.endsWith('/property/property/search'))
+    expect(search?.headers.get('communityId')).toBe('1730000000000000001')
+    expect(search?.url.searchParams.get('communityId')).toBe('1730000000000000001')
+    expect(vm.showContent).toBe(true)
+    expect(vm.indexInfo?.propertyCommunity?.communityName).toBe('云栖花园')
+    expect(vm.liveData?.communityConfigurationServices?.length).toBeGreaterThan(0)
+    expect(vm.firstNotice?.id).toBeDefined()
+    expect(vm.deviceList.length).toBe(5)
+  })
+
+  it('keeps the empty state when the user has no community', async () => {
+    await openStore({ token: 'demo-token-staff-lina' })
+    const vm = new CommunityIndexViewModel({
+      getIndexInfo: () => Promise.reject(new Error('not asked')),
+      getLiveIndexModel: () => Promise.reject(new Error('not asked')),
+      getNoticeList: async () => [],
+      getMyCommunities: async () => [],
+      bindCommunityByKey: () => Promise.reject(new Error('not asked')),
+    })
+    vm.onPostFrame()
+    await settle()
+    expect(vm.showContent).toBe(false)
+    expect(vm.firstNotice).toBeUndefined()
+  })
+
+  it.each([
+    [-40, 0],
+    [0, 0],
+    [100, 83],
+    [305, 254],
+    [306, 255],
+    [1000, 255],
+  ])('turns a scroll of %i px into the alpha %i', (offset, alpha) => {
+    const vm = new CommunityIndexViewModel()
+    vm.onScroll(offset)
+    expect(vm.titleAlpha).toBe(alpha)
+  })
+
+  it('only redraws on the refresh event when signed out', async () => {
+    await openStore()
+    const sent = recordRequests()
+    const vm = new CommunityIndexViewModel()
+    let redrawn = 0
+    vm.addListener(() => redrawn++)
+    vm.onRefreshIndexInfo()
+    await settle()
+    expect(sent).toHaveLength(0)
+    expect(redrawn).toBe(1)
+  })
+})

@@ -1,0 +1,128 @@
+import { BaseChangeNotifier } from '../../../base/base_change_notifier'
+import * as Api from '../../../net/api'
+import { TokenUtil } from '../../../util/token_util'
+import { showToast } from '../../../util/util'
+import type { AnnouncementInfoModel } from '../../index/model/announcement_info_model'
+import type { CommunityPeriperies, IndexInfoModel } from '../model/index_info_model'
+import type { LiveIndexModel } from '../model/live_index_model'
+
+type CommunityApi = Pick<
+  typeof Api,
+  'getIndexInfo' | 'getLiveIndexModel' | 'getNoticeList' | 'getMyCommunities' | 'bindCommunityByKey'
+>
+
+/** The community tab: the current community's header, notice, services and facilities. */
+export class CommunityIndexViewModel extends BaseChangeNotifier {
+  /** Alpha of the title bar's blue, 0 at the top of the list, 255 from 306 px down. */
+  titleAlpha = 0
+  indexInfo: IndexInfoModel | undefined
+  firstNotice: AnnouncementInfoModel | undefined
+  liveData: LiveIndexModel | undefined
+
+  constructor(private readonly api: CommunityApi = Api) {
+    super()
+  }
+
+  /** Whether the tab shows the community, rather than the way to bind one. */
+  get showContent(): boolean {
+    return TokenUtil.hasLogin() && TokenUtil.getCommunityId() !== ''
+  }
+
+  get deviceList(): CommunityPeriperies[] {
+    return this.indexInfo?.communityPeriperies ?? []
+  }
+
+  override onPostFrame(): void {
+    if (TokenUtil.hasLogin()) {
+      if (TokenUtil.getCommunityId() !== '') {
+        void this.getIndexInfo()
+        this.getLiveIndexData()
+      } else {
+        this.getMyCommunity()
+      }
+    }
+    this.getAnnouncementList()
+  }
+
+  /** Loads the header and facilities; settles when they have answered, either way. */
+  getIndexInfo(): Promise<void> {
+    return new Promise((resolve) => {
+      this.executeRequest(
+        this.api.getIndexInfo({ communityId: TokenUtil.getCommunityId() }),
+        (info) => {
+          this.indexInfo = info
+          this.notifyListeners()
+          resolve()
+        },
+        { onErr: () => resolve() },
+      )
+    })
+  }
+
+  getLiveIndexData(): void {
+    this.executeRequest(
+      this.api.getLiveIndexModel(TokenUtil.getCommunityId()),
+      (live) => {
+        this.liveData = live
+        this.notifyListeners()
+      },
+      { loading: false },
+    )
+  }
+
+  getAnnouncementList(): void {
+    this.executeRequest(
+      this.api.getNoticeList({ pageNo: 1, pageSize: 2 }),
+      (notices) => {
+        this.firstNotice = notices[0]
+        this.notifyListeners()
+      },
+      { loading: false },
+    )
+  }
+
+  /** Makes the user's first community current, then loads the tab. */
+  getMyCommunity(): void {
+    this.executeRequest(
+      this.api.getMyCommunities(),
+      (communities) => {
+        const first = communities[0]
+        if (!first) return
+        TokenUtil.saveCommunityInfo(first).then(
+          () => void this.refreshIndexInfo(),
+          (error: unknown) =>
+            console.warn('CommunityIndexViewModel: the community was not stored', error),
+        )
+      },
+      { loading: false },
+    )
+  }
+
+  bindByKey(key: string): void {
+    this.executeRequest(this.api.bindCommunityByKey({ secretKey: key }), () => {
+      showToast('绑定成功')
+      this.getMyCommunity()
+    })
+  }
+
+  /** Reloads all three; settles when the header has answered (the pull-to-refresh waits for it). */
+  refreshIndexInfo(): Promise<void> {
+    const header = this.getIndexInfo()
+    this.getLiveIndexData()
+    this.getAnnouncementList()
+    return header
+  }
+
+  /** "eventRefreshIndexInfo": reload, or just redraw into the empty state. */
+  onRefreshIndexInfo(): void {
+    if (this.showContent) void this.refreshIndexInfo()
+    else this.notifyListeners()
+  }
+
+  onScroll(offset: number): void {
+    const alpha = Math.min(255, Math.max(0, Math.trunc(offset / 1.2)))
+    if (alpha === this.titleAlpha) return
+    this.titleAlpha = alpha
+    this.notifyListeners()
+  }
+}

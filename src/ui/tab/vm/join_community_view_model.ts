@@ -1,0 +1,53 @@
+import { BaseChangeNotifier } from '../../../base/base_change_notifier'
+import * as Api from '../../../net/api'
+import { getRouteService } from '../../../util/loader'
+import { TokenUtil } from '../../../util/token_util'
+import { showToast } from '../../../util/util'
+import { showCommonInputDialog } from '../../../widget/dialogs'
+
+type JoinApi = Pick<typeof Api, 'getMyCommunities' | 'bindCommunityByKey'>
+
+/**
+ * The join page: it stays until the user has a community, then makes the
+ * first one current and leaves for a fresh main page.
+ */
+export class JoinCommunityViewModel extends BaseChangeNotifier {
+  constructor(private readonly api: JoinApi = Api) {
+    super()
+  }
+
+  override onPostFrame(): void {
+    this.getMyCommunity()
+  }
+
+  getMyCommunity(): void {
+    this.executeRequest(this.api.getMyCommunities(), (communities) => {
+      const first = communities[0]
+      if (!first) return
+      TokenUtil.saveCommunityInfo(first).then(
+        () => {
+          if (!this.disposed) void getRouteService().pushNamedAndRemoveUntil()
+        },
+        (error: unknown) => console.warn('JoinCommunityView: the community was not stored', error),
+      )
+    })
+  }
+
+  /** "去绑定": the community choice, which resets to the main page after a choice. */
+  chooseCommunity(): void {
+    void getRouteService().pushNamed('pageChooseCommunityView', { arguments: { source: 'bind' } })
+  }
+
+  /** "秘钥登录": asks for the key, then binds with it. */
+  askKey(): Promise<void> {
+    return showCommonInputDialog((key) => this.bindByKey(key), { title: '请输入密钥' })
+  }
+
+  /** Binds by the key as typed; after "绑定成功" the user's communities are checked again. */
+  bindByKey(key: string): void {
+    this.executeRequest(this.api.bindCommunityByKey({ secretKey: key }), () => {
+      showToast('绑定成功')
+      this.getMyCommunity()
+    })
+  }
+}
