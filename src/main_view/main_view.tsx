@@ -1,5 +1,5 @@
 import { TabBar } from 'antd-mobile'
-import { useState } from 'react'
+import { Suspense, useState } from 'react'
 import { BaseScaffold } from '../base/base_scaffold'
 import { useBaseState } from '../base/base_state'
 import { useViewModel } from '../base/use_view_model'
@@ -53,7 +53,11 @@ export default function MainView() {
               aria-hidden={index === vm.currentTab ? undefined : true}
               inert={index !== vm.currentTab}
             >
-              {Page && built.has(index) && <Page />}
+              {Page && built.has(index) && (
+                <Suspense fallback={null}>
+                  <Page />
+                </Suspense>
+              )}
             </div>
           ))}
         </div>

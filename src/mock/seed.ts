@@ -4,6 +4,7 @@
  */
 import { DEMO_PROPERTY_COMPANY_ID } from '../config'
 import { DEMO_RESIDENT, DEMO_STAFF } from '../host/demo_accounts'
+import { type MockRecommendGoods, seedHomeIndex, seedRecommendGoods } from './seed_home_index'
 
 export interface MockCompany {
   id: string
@@ -307,6 +308,8 @@ export interface MockDb {
   versions: MockVersion[]
   /** The shared-goods home record; its "template" is the home template id. */
   homeIndex: Record<string, unknown>
+  /** The goods of the home's recommendation groups, paged by the goods endpoint. */
+  recommendGoods: MockRecommendGoods[]
   communityExtras: MockCommunityExtra[]
   notices: MockNotice[]
   /** "userId:noticeId" of every notice a user has read. */
@@ -482,14 +485,7 @@ export function seedDb(): MockDb {
       { userId: DEMO_STAFF.userId, communityId: '1730000000000000003' },
     ],
     joinApplications: [],
-    homeIndex: {
-      template: '1750000000000000007',
-      banners: [],
-      indexDistricts: [],
-      chips: [],
-      recommends: [],
-      windows: [],
-    },
+    ...seedHome(),
     mallSkus: [
       {
         skuId: 880101,
@@ -573,6 +569,11 @@ export function seedDb(): MockDb {
     ],
     frozenUserIds: [],
   }
+}
+
+function seedHome(): Pick<MockDb, 'homeIndex' | 'recommendGoods'> {
+  const recommendGoods = seedRecommendGoods()
+  return { homeIndex: seedHomeIndex(recommendGoods), recommendGoods }
 }
 
 const NOTICE_TEXTS = [

@@ -25,6 +25,18 @@ export const routesMap: Record<string, RouteDef> = {
   pageAnnouncementDetailView: { page: () => import('../ui/index/pages/announcement_detail_view') },
   pageApplyJoinCommunityView: { page: () => import('../ui/index/pages/apply_join_community_view') },
   pageJoinCommunityView: { page: () => import('../ui/tab/pages/join_community_view') },
+  pageSettingsView: { page: () => import('../ui/module_mine/pages/settings_view') },
+  pageAccountSecurityView: { page: () => import('../ui/module_mine/pages/account_security_view') },
+  pageLogOutView: { page: () => import('../ui/module_mine/pages/log_out_view') },
+  pageFeedbackView: { page: () => import('../ui/module_mine/pages/feedback_view') },
+  pagePersonalInfoView: { page: () => import('../ui/module_mine/pages/personal_info_view') },
+  pageAboutUsView: { page: () => import('../ui/module_mine/pages/about_us_view') },
+  MyMessageListView: { page: () => import('../ui/module_mine/pages/my_message_list_view') },
+  pageMyCommunityListView: { page: () => import('../ui/module_mine/pages/my_community_list_view') },
+  pageMyCollectContainerView: {
+    page: () => import('../ui/module_mine/pages/my_collect_container_view'),
+  },
+  pageProxySetting: { page: () => import('../ui/module_mine/pages/proxy_setting_view') },
 }
 
 const components = new Map<string, ComponentType>()

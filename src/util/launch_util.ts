@@ -6,6 +6,13 @@ export const LaunchUtil = {
   },
 }
 
+/** Follows a link to the dialler without navigating the page itself. */
 function openUrl(url: string): void {
-  window.location.assign(url)
+  const link = document.createElement('a')
+  link.href = url
+  link.rel = 'noopener'
+  link.style.display = 'none'
+  document.body.appendChild(link)
+  link.click()
+  link.remove()
 }

@@ -186,6 +186,15 @@ export const handlers = [
 
   http.get(api('/property/propertyIndexCarousel/index'), () => ok(getDb().homeIndex)),
 
+  http.get(api('/product/pmsPropertyRecommend/product/list'), ({ request }) => {
+    const url = new URL(request.url)
+    const recommendId = url.searchParams.get('recommendId')
+    const goods = getDb()
+      .recommendGoods.filter((g) => g.recommendId === recommendId)
+      .sort((a, b) => a.sorted - b.sorted)
+    return ok(page(goods, url))
+  }),
+
   http.get(api('/property/propertyNotice/list'), ({ request }) => {
     const url = new URL(request.url)
     const user = currentUser(request)

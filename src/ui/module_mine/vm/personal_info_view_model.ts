@@ -1,0 +1,101 @@
+import { BaseChangeNotifier } from '../../../base/base_change_notifier'
+import { chosenImagePath, MethodChannelUtil } from '../../../event/methodchannel_util'
+import * as Api from '../../../net/api'
+import { getRouteService } from '../../../util/loader'
+import { StringUtil } from '../../../util/string_utils'
+import { showToast } from '../../../util/util'
+import { TextEditingController } from '../../../widget/text_editing_controller'
+import { UserInfo, type UserInfoModel } from '../model/user_info_model'
+
+type ProfileApi = Pick<typeof Api, 'getUserInfo' | 'saveUserInfo' | 'uploadFile'>
+type ImagePicker = () => Promise<unknown>
+
+const pickAvatar: ImagePicker = () =>
+  MethodChannelUtil.getInstance().chooseImage({ source: 'avatar' })
+
+/** The user's own profile: a new avatar and display name, saved together. */
+export class PersonalInfoViewModel extends BaseChangeNotifier {
+  userInfoModel: UserInfoModel | undefined
+  readonly nameController = new TextEditingController()
+
+  constructor(
+    private readonly api: ProfileApi = Api,
+    private readonly chooseImage: ImagePicker = pickAvatar,
+  ) {
+    super()
+  }
+
+  get avatar(): string {
+    return this.userInfoModel?.userInfo?.avatar ?? ''
+  }
+
+  get phone(): string {
+    return StringUtil.formatPhone(this.userInfoModel?.userInfo?.phone)
+  }
+
+  override onPostFrame(): void {
+    this.getInitialData()
+  }
+
+  getInitialData(): void {
+    this.executeRequest(
+      this.api.getUserInfo(),
+      (profile) => {
+        this.userInfoModel = profile
+        this.nameController.text = profile.userInfo?.realname ?? ''
+        this.notifyListeners()
+      },
+      { loading: false, showErrorToast: false },
+    )
+  }
+
+  /** Picks one picture through the host and uploads it; it becomes the avatar once saved. */
+  async changeAvatar(): Promise<void> {
+    let answer: unknown
+    try {
+      answer = await this.chooseImage()
+    } catch (error) {
+      console.warn('_PersonalInfoViewState.chooseImage:', error)
+      return
+    }
+    console.info('_PersonalInfoViewState.buildContent:', answer)
+    const path = chosenImagePath(answer)
+    if (path === null || this.disposed) return
+    this.uploadFile(path)
+  }
+
+  private uploadFile(path: string): void {
+    this.executeRequest(
+      this.api.uploadFile(path),
+      (address) => {
+        const record = this.userInfoModel?.userInfo
+        const text = address === undefined || address === null ? '' : String(address)
+        // An answer without an address keeps the avatar the user had.
+        if (!record || text === '') return
+        record.avatar = text
+        this.notifyListeners()
+      },
+      { isFull: true },
+    )
+  }
+
+  /** Sends the whole user record with the new name and avatar, then closes the page. */
+  saveUserInfo(): void {
+    const record = this.userInfoModel?.userInfo
+    if (!record) return
+    const name = this.nameController.text
+    if (name === '') {
+      showToast('请输入昵称')
+      return
+    }
+    record.realname = name
+    this.executeRequest(
+      this.api.saveUserInfo(UserInfo.toJson(record)),
+      () => {
+        showToast('个人信息保存成功')
+        getRouteService().pop()
+      },
+      { isFull: true },
+    )
+  }
+}
