@@ -1,30 +1,15 @@
 import { expect, type Page, test } from '@playwright/test'
-import { demoRequests, openApp, SP_KEY_PREFIX, screenshot } from './helpers'
+import {
+  demoRequests,
+  hostCalls,
+  openApp,
+  recordingHost,
+  SP_KEY_PREFIX,
+  screenshot,
+} from './helpers'
 
 const RESIDENT = { token: 'demo-token-resident-zhangwei', userId: '1720000000000000101' }
 const SECTION = '/gallery.html?section=account'
-
-interface HostCall {
-  method: string
-  args: unknown
-}
-
-/** Stands in for a native host that records every call and answers each with null. */
-async function recordingHost(page: Page) {
-  await page.addInitScript(() => {
-    const calls: HostCall[] = []
-    Object.assign(window, { __hostCalls: calls })
-    window.channel_nwn = {
-      postMessage(json: string) {
-        const { id, method, args } = JSON.parse(json) as HostCall & { id: string }
-        calls.push({ method, args })
-        setTimeout(() => window.channel_nwn_reply?.(id, null), 0)
-      },
-    }
-  })
-}
-const hostCalls = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __hostCalls: HostCall[] }).__hostCalls)
 
 async function openAbout(page: Page, appVersion: string) {
   await recordingHost(page)

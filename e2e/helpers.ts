@@ -34,6 +34,28 @@ export async function screenshot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `test-results/screens/${name}.png` })
 }
 
+export interface HostCall {
+  method: string
+  args: unknown
+}
+
+/** Stands in for a native host that records every call and answers each with null. */
+export async function recordingHost(page: Page) {
+  await page.addInitScript(() => {
+    const calls: HostCall[] = []
+    Object.assign(window, { __hostCalls: calls })
+    window.channel_nwn = {
+      postMessage(json: string) {
+        const { id, method, args } = JSON.parse(json) as HostCall & { id: string }
+        calls.push({ method, args })
+        setTimeout(() => window.channel_nwn_reply?.(id, null), 0)
+      },
+    }
+  })
+}
+export const hostCalls = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __hostCalls: HostCall[] }).__hostCalls)
+
 declare global {
   interface Window {
     __demoRequests?: DemoRequest[]

@@ -1,5 +1,12 @@
 import { expect, type Page, test } from '@playwright/test'
-import { demoRequests, openApp, SP_KEY_PREFIX, screenshot } from './helpers'
+import {
+  demoRequests,
+  hostCalls,
+  openApp,
+  recordingHost,
+  SP_KEY_PREFIX,
+  screenshot,
+} from './helpers'
 
 const RESIDENT = {
   token: 'demo-token-resident-zhangwei',
@@ -11,27 +18,6 @@ const RESIDENT = {
 }
 const SECTION = '/gallery.html?section=account'
 
-interface HostCall {
-  method: string
-  args: unknown
-}
-
-/** Stands in for a native host that records every call and answers each with null. */
-async function recordingHost(page: Page) {
-  await page.addInitScript(() => {
-    const calls: HostCall[] = []
-    Object.assign(window, { __hostCalls: calls })
-    window.channel_nwn = {
-      postMessage(json: string) {
-        const { id, method, args } = JSON.parse(json) as HostCall & { id: string }
-        calls.push({ method, args })
-        setTimeout(() => window.channel_nwn_reply?.(id, null), 0)
-      },
-    }
-  })
-}
-const hostCalls = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __hostCalls: HostCall[] }).__hostCalls)
 const storedKeys = (page: Page) =>
   page.evaluate(
     (prefix) => Object.keys(localStorage).filter((key) => key.startsWith(prefix)),
