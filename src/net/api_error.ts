@@ -69,7 +69,3 @@ export class ApiError extends Error {
     return this.response?.status ?? null
   }
 }
-
-export function isApiError(value: unknown): value is ApiError {
-  return value instanceof ApiError
-}

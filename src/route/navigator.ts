@@ -87,11 +87,6 @@ export class NavigatorStore {
     return this.snapshot[this.snapshot.length - 1]
   }
 
-  /** Whether a route is on the stack. */
-  isActive(route: AppRoute): boolean {
-    return this.entries.some((e) => e.route === route)
-  }
-
   // --- pushing -------------------------------------------------------------
 
   /** Opens the named page; a name the route table does not open is ignored. */

@@ -1,7 +1,7 @@
 import { memo, Suspense, useLayoutEffect, useSyncExternalStore } from 'react'
 import { connectBackButton } from './back_button'
 import type { AppRoute, NavigatorStore } from './navigator'
-import { RouteActiveContext, RouteContext } from './route_context'
+import { RouteContext } from './route_context'
 import './navigator_view.css'
 
 /**
@@ -59,9 +59,7 @@ const RouteLayer = memo(function RouteLayer({
       aria-hidden={visible ? undefined : true}
       inert={!isTop}
     >
-      <RouteContext.Provider value={route}>
-        <RouteActiveContext.Provider value={isTop}>{body}</RouteActiveContext.Provider>
-      </RouteContext.Provider>
+      <RouteContext.Provider value={route}>{body}</RouteContext.Provider>
     </div>
   )
 })

@@ -7,10 +7,3 @@ export const RouteContext = createContext<AppRoute | undefined>(undefined)
 export function useCurrentRoute(): AppRoute | undefined {
   return useContext(RouteContext)
 }
-
-/** Whether the route is the top one of the stack (the one that takes input). */
-export const RouteActiveContext = createContext(true)
-
-export function useRouteIsTop(): boolean {
-  return useContext(RouteActiveContext)
-}

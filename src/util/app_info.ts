@@ -34,7 +34,3 @@ export function appInfo(): AppInfo {
   current ??= readAppInfo()
   return current
 }
-
-export function isAndroid(): boolean {
-  return appInfo().platform === 'Android'
-}

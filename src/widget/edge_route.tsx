@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react'
-import { useCloseRoute } from '../route/use_route'
 import { getRouteService } from '../util/loader'
+import { ModalBarrier } from './modal_barrier'
 import './edge_route.css'
 
 /**
@@ -15,16 +15,9 @@ export function pushEdgePopupRoute<T = unknown>(builder: () => ReactNode): Promi
 }
 
 function EdgePopupLayer({ builder }: { builder: () => ReactNode }) {
-  const close = useCloseRoute()
   return (
     <div className="edge-route">
-      <button
-        type="button"
-        className="edge-route-barrier"
-        aria-label="Dismiss"
-        tabIndex={-1}
-        onClick={() => close()}
-      />
+      <ModalBarrier transparent />
       <div className="edge-route-page">{builder()}</div>
     </div>
   )

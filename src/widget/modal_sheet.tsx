@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react'
-import { useCloseRoute } from '../route/use_route'
+import { ModalBarrier } from './modal_barrier'
 import './modal_sheet.css'
 
 /**
@@ -17,16 +17,9 @@ export function ModalSheet({
   fill?: boolean
   children: ReactNode
 }) {
-  const close = useCloseRoute()
   return (
     <div className="modal-sheet">
-      <button
-        type="button"
-        className="modal-sheet-barrier"
-        aria-label="Dismiss"
-        tabIndex={-1}
-        onClick={() => close()}
-      />
+      <ModalBarrier />
       <div
         className="modal-sheet-panel"
         data-fill={fill ? 'true' : undefined}

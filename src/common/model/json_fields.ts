@@ -90,8 +90,3 @@ export function asText(value: unknown): string | undefined {
   if (typeof value === 'number' || typeof value === 'boolean') return String(value)
   return JSON.stringify(value)
 }
-
-/** An absent value as null, the way `toJson` writes absent fields. */
-export function nullIfAbsent<T>(value: T | undefined): T | null {
-  return value === undefined ? null : value
-}

@@ -168,6 +168,15 @@ function propertyQuote(body: Record<string, unknown>, user: MockUser, houseKey: 
   }
 }
 
+/** The parking fee for the months asked, from the space's monthly price; or the failure. */
+function parkingQuote(body: Record<string, unknown>) {
+  const month = whole(body.month)
+  const amount = whole(body.spaceAmount)
+  if (!(month > 0)) return fail('请选择缴费时长')
+  if (Number.isNaN(amount)) return fail('车位单价有误')
+  return { month, amount, fee: amount * month }
+}
+
 function propertyPaymentRecord(payment: MockPropertyPayment, user: MockUser) {
   const db = getDb()
   const house = db.houses.find((h) => h.hourseId === payment.housingId)
@@ -614,22 +623,18 @@ export const handlers = [
   // Parking fees
   http.post(api('/building/communitySpaceMoney/query'), ({ request }) =>
     withUser(request, async (user) => {
-      const body = await readJsonBody(request)
-      const month = whole(body.month)
-      const amount = whole(body.spaceAmount)
-      if (!(month > 0)) return fail('请选择缴费时长')
-      if (Number.isNaN(amount)) return fail('车位单价有误')
-      return ok({ spaceAmount: amount, spaceFee: amount * month, userId: user.id })
+      const quote = parkingQuote(await readJsonBody(request))
+      if (quote instanceof Response) return quote
+      return ok({ spaceAmount: quote.amount, spaceFee: quote.fee, userId: user.id })
     }),
   ),
 
   http.post(api('/building/communitySpaceMoney/add'), ({ request }) =>
     withUser(request, async (user) => {
       const body = await readJsonBody(request)
-      const month = whole(body.month)
-      const amount = whole(body.spaceAmount)
-      if (!(month > 0)) return fail('请选择缴费时长')
-      if (Number.isNaN(amount)) return fail('车位单价有误')
+      const quote = parkingQuote(body)
+      if (quote instanceof Response) return quote
+      const { month, amount } = quote
       const db = getDb()
       const binding = db.parkingBindings.find(
         (b) => b.userId === user.id && b.spaceId === text(body.spaceId) && b.status === '1',
@@ -647,7 +652,7 @@ export const handlers = [
         status: '0',
         month,
         spaceAmount: amount,
-        spaceFee: amount * month,
+        spaceFee: quote.fee,
         ...periodAfter(binding.endTime || now, month),
         remark: text(body.remark),
         createTime: now,

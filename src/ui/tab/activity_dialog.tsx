@@ -4,6 +4,7 @@ import { asText } from '../../common/model/json_fields'
 import { useCloseRoute } from '../../route/use_route'
 import { getRouteService } from '../../util/loader'
 import { w } from '../../util/screen_util'
+import { ModalBarrier } from '../../widget/modal_barrier'
 import { SingleAssetImage } from '../../widget/single_asset_image'
 import { SingleNetworkImage } from '../../widget/single_network_image'
 import { hotItemClick } from './functions'
@@ -36,13 +37,7 @@ function ActivityDialog({ windows }: { windows: readonly CommonChip[] }) {
   const close = useCloseRoute()
   return (
     <div className="activity-dialog">
-      <button
-        type="button"
-        className="activity-dialog-barrier"
-        aria-label="Dismiss"
-        tabIndex={-1}
-        onClick={() => close()}
-      />
+      <ModalBarrier />
       <div className="activity-dialog-body" role="dialog" aria-modal="true" aria-label="活动">
         <Swiper
           className="activity-dialog-swiper"

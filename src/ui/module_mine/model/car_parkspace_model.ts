@@ -6,7 +6,8 @@ import {
   registerModel,
 } from '../../../common/model/model'
 
-const schema = {
+/** The keys of a parking space, in the order they are read and written. */
+export const carParkSpaceSchema = {
   /** For a space of a community, the space's id: the application's "spaceId". */
   id: F.string,
   communityId: F.string,
@@ -47,7 +48,7 @@ const schema = {
 }
 
 /** A parking space, or the resident's binding of one. */
-export type CarParkSpaceModel = ModelOf<typeof schema>
+export type CarParkSpaceModel = ModelOf<typeof carParkSpaceSchema>
 
 export const CarParkSpaceModel: ModelDef<CarParkSpaceModel> & {
   /** Community and space number, joined by "-". */
@@ -55,7 +56,7 @@ export const CarParkSpaceModel: ModelDef<CarParkSpaceModel> & {
   /** Bought when "region" is "0" or absent; leased otherwise. */
   isBought(space: CarParkSpaceModel): boolean
 } = {
-  ...registerModel(defineModel('CarParkSpaceModel', schema)),
+  ...registerModel(defineModel('CarParkSpaceModel', carParkSpaceSchema)),
   getCarParkName: (space) => `${space.communityName ?? ''}-${space.spaceNumber ?? ''}`,
   isBought: (space) => space.region === undefined || space.region === '0',
 }

@@ -5,38 +5,10 @@ import {
   type ModelOf,
   registerModel,
 } from '../../../common/model/model'
+import { carParkSpaceSchema } from '../../module_mine/model/car_parkspace_model'
 
-const spaceSchema = {
-  id: F.string,
-  communityId: F.string,
-  spaceName: F.string,
-  spaceNumber: F.string,
-  region: F.string,
-  numberOfParkingSpaces: F.string,
-  sysOrgCode: F.string,
-  communityName: F.string,
-  status: F.string,
-  spaceStatus: F.string,
-  createBy: F.string,
-  createTime: F.string,
-  updateBy: F.string,
-  updateTime: F.string,
-  delFlag: F.int,
-  startTime: F.string,
-  endTime: F.string,
-  validity: F.string,
-  ownerName: F.string,
-  ownerPhone: F.string,
-  img: F.string,
-  /** Monthly price in cents, as decimal text. */
-  spaceAmount: F.string,
-  owners: F.string,
-  propertyCommunities: F.string,
-  name: F.string,
-  phone: F.string,
-  spaceId: F.string,
-  communityNames: F.string,
-}
+/** A parking space paid for: the keys of a space, then its community's name. */
+const spaceSchema = { ...carParkSpaceSchema, communityNames: F.string }
 
 /** A parking space a parking fee payment paid for. */
 export type CommunityParkingSpaces = ModelOf<typeof spaceSchema>
