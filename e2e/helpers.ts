@@ -1,5 +1,33 @@
 import { mkdirSync } from 'node:fs'
-import type { Page } from '@playwright/test'
+import { test as base, type Page } from '@playwright/test'
+
+export { expect } from '@playwright/test'
+
+/**
+ * Every browser test fails on an uncaught page error or an unhandled promise
+ * rejection, whether or not its own assertions passed.
+ */
+export const test = base.extend<{ pageErrorGuard: undefined }>({
+  pageErrorGuard: [
+    async ({ page }, use) => {
+      const errors: string[] = []
+      page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`))
+      await page.addInitScript(() => {
+        window.addEventListener('unhandledrejection', (event) => {
+          const reason = event.reason as { message?: unknown } | undefined
+          console.error(`[e2e] unhandled rejection: ${String(reason?.message ?? reason)}`)
+        })
+      })
+      page.on('console', (message) => {
+        if (message.type() === 'error' && message.text().startsWith('[e2e] unhandled rejection'))
+          errors.push(message.text())
+      })
+      await use(undefined)
+      if (errors.length > 0) throw new Error(`The page reported errors:\n${errors.join('\n')}`)
+    },
+    { auto: true },
+  ],
+})
 
 export const SP_KEY_PREFIX = 'velmora.'
 
@@ -14,9 +42,14 @@ export interface DemoRequest {
 export async function openApp(page: Page, store: Record<string, string> = {}, path = '/') {
   await page.addInitScript(
     ([prefix, values]) => {
-      if (sessionStorage.getItem('e2e-seeded')) return
-      sessionStorage.setItem('e2e-seeded', '1')
-      for (const [key, value] of Object.entries(values)) localStorage.setItem(prefix + key, value)
+      // Sandboxed frames and pages the module left have no storage to seed.
+      try {
+        if (sessionStorage.getItem('e2e-seeded')) return
+        sessionStorage.setItem('e2e-seeded', '1')
+        for (const [key, value] of Object.entries(values)) localStorage.setItem(prefix + key, value)
+      } catch {
+        return
+      }
     },
     [SP_KEY_PREFIX, store] as const,
   )

@@ -1,5 +1,4 @@
-import { expect, test } from '@playwright/test'
-import { demoRequests, openApp, screenshot } from './helpers'
+import { demoRequests, expect, openApp, screenshot, test } from './helpers'
 
 const RESIDENT = { token: 'demo-token-resident-zhangwei', userId: '1720000000000000101' }
 

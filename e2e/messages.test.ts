@@ -1,5 +1,5 @@
-import { expect, type Page, test } from '@playwright/test'
-import { demoRequests, openApp, screenshot } from './helpers'
+import type { Page } from '@playwright/test'
+import { demoRequests, expect, openApp, screenshot, test } from './helpers'
 
 const RESIDENT = {
   token: 'demo-token-resident-zhangwei',

@@ -1,5 +1,4 @@
-import { expect, test } from '@playwright/test'
-import { openApp } from './helpers'
+import { expect, openApp, test } from './helpers'
 
 test('a page under another keeps its rows and scroll; the system back pops one page at a time', async ({
   page,

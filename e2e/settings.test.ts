@@ -1,11 +1,13 @@
-import { expect, type Page, test } from '@playwright/test'
+import type { Page } from '@playwright/test'
 import {
   demoRequests,
+  expect,
   hostCalls,
   openApp,
   recordingHost,
   SP_KEY_PREFIX,
   screenshot,
+  test,
 } from './helpers'
 
 const RESIDENT = {

@@ -1,5 +1,5 @@
-import { expect, type Locator, type Page, test } from '@playwright/test'
-import { demoRequests, openApp, screenshot } from './helpers'
+import type { Locator, Page } from '@playwright/test'
+import { demoRequests, expect, openApp, screenshot, test } from './helpers'
 
 const RESIDENT = {
   token: 'demo-token-resident-zhangwei',

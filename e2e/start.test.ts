@@ -1,5 +1,4 @@
-import { expect, test } from '@playwright/test'
-import { demoRequests, openApp, screenshot } from './helpers'
+import { demoRequests, expect, openApp, screenshot, test } from './helpers'
 
 test('the module starts on the demo backend, which answers with the session headers', async ({
   page,

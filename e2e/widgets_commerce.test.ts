@@ -1,5 +1,5 @@
-import { expect, type Page, test } from '@playwright/test'
-import { screenshot } from './helpers'
+import type { Page } from '@playwright/test'
+import { expect, screenshot, test } from './helpers'
 
 async function openSection(page: Page) {
   await page.emulateMedia({ reducedMotion: 'reduce' })
