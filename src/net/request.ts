@@ -6,6 +6,7 @@ import { Timeouts } from '../util/timeouts'
 import { TokenUtil } from '../util/token_util'
 import { ApiError, type HttpResponse } from './api_error'
 import { parseServerJson } from './json'
+import type { RequestPath } from './path'
 
 export type QueryValue = string | number | boolean | null | undefined
 export type QueryMap = Record<string, QueryValue | readonly QueryValue[]>
@@ -53,14 +54,18 @@ export class Requests {
     this.client = ky.create({ timeout, retry: 0, throwHttpErrors: false })
   }
 
-  get(path: string, queryParameters?: QueryMap, options?: RequestOptions): Promise<unknown> {
+  get<P extends string>(
+    path: RequestPath<P>,
+    queryParameters?: QueryMap,
+    options?: RequestOptions,
+  ): Promise<unknown> {
     return this.send({ method: 'GET', path, query: queryParameters, ...options }).then(
       (r) => r.data,
     )
   }
 
-  post(
-    path: string,
+  post<P extends string>(
+    path: RequestPath<P>,
     data?: RequestBody,
     params?: QueryMap,
     options?: RequestOptions,
@@ -70,13 +75,17 @@ export class Requests {
     )
   }
 
-  put(path: string, data: RequestBody, options?: RequestOptions): Promise<unknown> {
+  put<P extends string>(
+    path: RequestPath<P>,
+    data: RequestBody,
+    options?: RequestOptions,
+  ): Promise<unknown> {
     return this.send({ method: 'PUT', path, body: data, ...options }).then((r) => r.data)
   }
 
   /** Yields the whole response (its data already unwrapped), not just the result. */
-  delete(
-    path: string,
+  delete<P extends string>(
+    path: RequestPath<P>,
     data?: RequestBody,
     queryParam?: QueryMap,
     options?: RequestOptions,
