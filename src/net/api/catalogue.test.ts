@@ -21,7 +21,7 @@ type Operation =
 const PICKED_IMAGE = 'http://picked.test/photos/IMG_0001.png'
 
 // A page opened without a community sends its id as null.
-const joining = {
+const joining: Api.JoinApplication = {
   communityId: null,
   name: '张伟',
   cellPhone: '13812345678',
@@ -291,5 +291,59 @@ describe('the endpoint catalogue', () => {
     )
     expect((await failure(Api.uploadFile('http://picked.test/gone.png'))).kind).toBe('connection')
     expect(seen).toHaveLength(0)
+  })
+})
+
+describe('operation inputs', () => {
+  it('refuse a wrong or missing key at the type check', () => {
+    const order = { month: '12', propertyFeeUnitPrice: '280', unitArea: '118' }
+    const page = { pageNo: 1, pageSize: 20 }
+    // Each call type-checks only because of its expect-error line; none is run.
+    const calls = [
+      () =>
+        Api.communityParkingSpaceMoneyAdd({
+          ...order,
+          // @ts-expect-error the property order sends "houserId", not "housingId"
+          housingId: 'h1',
+          payType: 1,
+          fee: 1,
+          remark: '',
+        }),
+      // @ts-expect-error the property quote sends "housingId", not "houserId"
+      () => Api.communityParkingSpaceMoneyQuery({ ...order, houserId: 'h1' }),
+      () =>
+        Api.getCommunityDeclarationList({
+          ...page,
+          communityId: '',
+          column: 'createTime',
+          order: 'desc',
+          startTime: '',
+          endTime: '',
+          // @ts-expect-error the declaration's house goes as "hourse"
+          house: '*5*',
+        }),
+      // @ts-expect-error "pageNo" is a number
+      () => Api.getNoticeList({ pageNo: '1', pageSize: 2 }),
+      () =>
+        // @ts-expect-error a staff list always sends its time range
+        Api.getCommunityFacilityRepairRequestList({
+          ...page,
+          communityId: '',
+          column: 'createTime',
+          order: 'desc',
+        }),
+      // @ts-expect-error the version check sends no other key
+      () => Api.checkUpdate({ phonePlatform: 'Android', appPlatform: '1', version: '1.0.0' }),
+      () =>
+        Api.communityParkingSpaceAdd({
+          name: 'a',
+          phone: '1',
+          img: '',
+          spaceId: 's1',
+          // @ts-expect-error the binding holder type is an integer
+          region: '1',
+        }),
+    ]
+    expect(calls).toHaveLength(7)
   })
 })

@@ -3,14 +3,14 @@ import type * as FeesApi from './fees'
 import { describeWire, PAGE, PAGE_QUERY, type Row } from './wire_test_kit'
 
 // A house record lacking its unit price sends null for it.
-const propertyQuote = {
+const propertyQuote: Api.PropertyFeeQuote = {
   month: '12',
   propertyFeeUnitPrice: null,
   unitArea: '118',
   housingId: 'h1',
 }
 
-const propertyOrder = {
+const propertyOrder: Api.PropertyFeeOrder = {
   month: '12',
   propertyFeeUnitPrice: '280',
   unitArea: '118',
@@ -20,7 +20,7 @@ const propertyOrder = {
   remark: '',
 }
 
-const parkingOrder = {
+const parkingOrder: Api.ParkingFeeOrder = {
   month: '6',
   spaceAmount: '15000',
   spaceId: 's1',

@@ -2,7 +2,7 @@ import * as Api from '../api'
 import type * as HousesApi from './houses'
 import { describeWire, PAGE, PAGE_QUERY, type Row } from './wire_test_kit'
 
-const application = {
+const application: Api.HouseBindingApplication = {
   authenticator: '张伟',
   idNo: '330106198805121234',
   telePhone: '13812345678',
@@ -12,7 +12,7 @@ const application = {
   customerType: 1,
 }
 
-const member = {
+const member: Api.FamilyMemberAddition = {
   name: '李芳',
   telPhone: '13900004444',
   relationship: '配偶',

@@ -1,35 +1,54 @@
 import { HourseFamilyMembersModel } from '../../ui/module_mine/model/hourse_familymembers_model'
 import { HourseInfoModel } from '../../ui/module_mine/model/hourse_info_model'
 import type { HttpResponse } from '../api_error'
-import { type QueryMap, type RequestBody, Requests } from '../request'
+import { Requests } from '../request'
+import type { PageQuery, RecordText } from './inputs'
 import { asList, asModel, asPage } from './result_kinds'
 
 // Houses and the household's family members.
 
-/** The buildings of a community; callers send "pageNo", "pageSize", "communityId". */
-export function propertyCommunitySearch(query: QueryMap): Promise<HourseInfoModel[]> {
+/** The buildings of a community. */
+export function propertyCommunitySearch(
+  query: PageQuery & { communityId: RecordText },
+): Promise<HourseInfoModel[]> {
   return Requests.instance
     .get('/property/propertyCommunity/search', query)
     .then(asList(HourseInfoModel))
 }
 
-/** The houses of a building; callers send "pageNo", "pageSize", "buildingId", "houseNumber". */
-export function propertyCommunitySearchBuilding(query: QueryMap): Promise<HourseInfoModel[]> {
+/** The houses of a building, those whose number holds "houseNumber" when one is given. */
+export function propertyCommunitySearchBuilding(
+  query: PageQuery & { buildingId: RecordText; houseNumber?: string },
+): Promise<HourseInfoModel[]> {
   return Requests.instance
     .get('/building/communityBuildings/buildings/search', query)
     .then(asList(HourseInfoModel))
 }
 
-/**
- * Applies to bind a house; callers send "authenticator", "idNo", "telePhone",
- * "img", "communityId", "housingId", "customerType".
- */
-export function communityBuildingHousingToExamineAdd(body: RequestBody): Promise<unknown> {
+export type HouseBindingApplication = {
+  authenticator: string
+  idNo: string
+  telePhone: string
+  /** The uploaded files' addresses joined by ",". */
+  img: string
+  communityId: RecordText
+  /** The house's "hourseId". */
+  housingId: RecordText
+  /** 0 owner of record, 1 tenant. */
+  customerType: number
+}
+
+/** Applies to bind a house. */
+export function communityBuildingHousingToExamineAdd(
+  body: HouseBindingApplication,
+): Promise<unknown> {
   return Requests.instance.post('/building/communityBuildingHousingToExamine/add', body)
 }
 
-/** The resident's house bindings; callers send "pageNo", "pageSize". */
-export function communityBuildingHousingToExamineList(query: QueryMap): Promise<HourseInfoModel[]> {
+/** The resident's house bindings. */
+export function communityBuildingHousingToExamineList(
+  query: PageQuery,
+): Promise<HourseInfoModel[]> {
   return Requests.instance
     .get('/building/communityBuildingHousingToExamine/1list', query)
     .then(asPage(HourseInfoModel))
@@ -44,19 +63,25 @@ export function communityBuildingHousingToExamineSearchBySecretKey(
     .then(asModel(HourseInfoModel))
 }
 
-/** Callers send "name", "telPhone", "relationship", "sex", "img". */
-export function ownerFamilyMembersAdd(body: RequestBody): Promise<unknown> {
+export type FamilyMemberAddition = {
+  name: string
+  telPhone: string
+  relationship: string
+  /** "男" or "女". */
+  sex: string
+  img: string
+}
+
+export function ownerFamilyMembersAdd(body: FamilyMemberAddition): Promise<unknown> {
   return Requests.instance.post('/product/ownerFamilyMembers/add', body)
 }
 
-/** Callers send "pageNo", "pageSize". */
-export function ownerFamilyMembersList(query: QueryMap): Promise<HourseFamilyMembersModel[]> {
+export function ownerFamilyMembersList(query: PageQuery): Promise<HourseFamilyMembersModel[]> {
   return Requests.instance
     .get('/product/ownerFamilyMembers/list', query)
     .then(asPage(HourseFamilyMembersModel))
 }
 
-/** Callers send "id". */
-export function ownerFamilyMembersDelete(query: QueryMap): Promise<HttpResponse> {
+export function ownerFamilyMembersDelete(query: { id: RecordText }): Promise<HttpResponse> {
   return Requests.instance.delete('/product/ownerFamilyMembers/delete', undefined, query)
 }

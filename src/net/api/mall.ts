@@ -7,8 +7,16 @@ export function getMallCartInfo(): Promise<MallCartInfoModel> {
   return Requests.instance.get('/platformOrder/omsTrolleys/index').then(asModel(MallCartInfoModel))
 }
 
-/** Sets a line's quantity or adds goods: "skuId", "payNum", and "busType"/"addType" when given. */
-export function changeMallCartNum(body: Record<string, unknown>): Promise<unknown> {
+export type MallCartChange = {
+  skuId: number
+  payNum: number
+  /** The business type when one is given, and then "addType" too, with the same value. */
+  busType?: unknown
+  addType?: unknown
+}
+
+/** Sets a line's quantity or adds goods. */
+export function changeMallCartNum(body: MallCartChange): Promise<unknown> {
   return Requests.instance.post('/platformOrder/omsTrolleys/change', body)
 }
 

@@ -2,7 +2,7 @@ import * as Api from '../api'
 import type * as ParkingApi from './parking'
 import { describeWire, PAGE, PAGE_QUERY, type Row } from './wire_test_kit'
 
-const application = {
+const application: Api.ParkingSpaceApplication = {
   name: '张伟',
   phone: '13812345678',
   img: 'a',

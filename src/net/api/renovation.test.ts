@@ -2,7 +2,7 @@ import * as Api from '../api'
 import type * as RenovationApi from './renovation'
 import { describeWire, PAGE, PAGE_QUERY, type Row } from './wire_test_kit'
 
-const declaration = {
+const declaration: Api.RenovationDeclaration = {
   communityId: 'c1',
   contacts: '张伟',
   phone: '13812345678',

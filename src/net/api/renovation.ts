@@ -1,22 +1,31 @@
 import { FurnishApplyModel } from '../../ui/module_property/model/furnish_apply_model'
 import { UserHourseModel } from '../../ui/module_property/model/user_hourse_model'
 import { CommunityDeclarationModel } from '../../ui/module_staff/module_form/model/community_declaration_model'
-import { type QueryMap, type RequestBody, Requests } from '../request'
+import { Requests } from '../request'
+import type { PageQuery, RecordText, StaffListQuery } from './inputs'
 import { asList, asPage } from './result_kinds'
 
 // Renovation declarations: residents file them and list their own under
 // "lists"; staff list all under "list" and decide with "status".
 
-/**
- * Callers send "communityId", "contacts", "phone", "decorationStartTime",
- * "decorationEndTime", "hourse", "userId".
- */
-export function communityDeclarationAdd(body: RequestBody): Promise<unknown> {
+export type RenovationDeclaration = {
+  /** The stored current community. */
+  communityId: string
+  contacts: string
+  phone: string
+  decorationStartTime: string
+  /** Empty when no end date was chosen. */
+  decorationEndTime: string
+  hourse: string
+  userId: string
+}
+
+export function communityDeclarationAdd(body: RenovationDeclaration): Promise<unknown> {
   return Requests.instance.post('/property/communityDeclaration/add', body)
 }
 
-/** The resident's own declarations; callers send "pageNo", "pageSize". */
-export function communityDeclarationList(query: QueryMap): Promise<FurnishApplyModel[]> {
+/** The resident's own declarations. */
+export function communityDeclarationList(query: PageQuery): Promise<FurnishApplyModel[]> {
   return Requests.instance
     .get('/property/communityDeclaration/lists', query)
     .then(asPage(FurnishApplyModel))
@@ -29,18 +38,23 @@ export function communityDeclarationUserList(): Promise<UserHourseModel[]> {
     .then(asList(UserHourseModel))
 }
 
-/**
- * The declarations of a community for staff; callers send "pageNo",
- * "pageSize", "communityId", "column", "order", "startTime", "endTime", and
- * "hourse" and "status" when filtered.
- */
-export function getCommunityDeclarationList(query: QueryMap): Promise<CommunityDeclarationModel[]> {
+/** The declarations of a community for staff. */
+export function getCommunityDeclarationList(
+  query: StaffListQuery & {
+    /** The search text between asterisks; absent when none is entered. */
+    hourse?: string
+  },
+): Promise<CommunityDeclarationModel[]> {
   return Requests.instance
     .get('/property/communityDeclaration/list', query)
     .then(asPage(CommunityDeclarationModel))
 }
 
-/** A staff decision; callers send "id", "status", "rejectReason". */
-export function communityDeclarationStatus(body: RequestBody): Promise<unknown> {
+/** A staff decision: "status" 1 agrees; 0 refuses, with the "rejectReason" as typed. */
+export function communityDeclarationStatus(body: {
+  id: RecordText
+  status: number
+  rejectReason?: string
+}): Promise<unknown> {
   return Requests.instance.put('/property/communityDeclaration/status', body)
 }

@@ -2,7 +2,7 @@ import * as Api from '../api'
 import type * as RepairsApi from './repairs'
 import { describeWire, PAGE, PAGE_QUERY, type Row } from './wire_test_kit'
 
-const report = {
+const report: Api.RepairReport = {
   communityId: 'c1',
   position: '1幢',
   img: 'a,b',

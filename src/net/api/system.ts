@@ -2,7 +2,7 @@ import { DictDataModel } from '../../common/model/dict_data_model'
 import { NormalDictModel } from '../../common/model/normal_dict_model'
 import { VersionInfoModel } from '../../common/model/version_info_model'
 import { ApiError } from '../api_error'
-import { type QueryMap, Requests } from '../request'
+import { Requests } from '../request'
 import { asList, asModel } from './result_kinds'
 
 /** The refund reasons. */
@@ -14,7 +14,7 @@ export function getDict(): Promise<DictDataModel[]> {
  * Several listing dictionaries at once: a POST without a body whose query
  * repeats "dictCodeList" once per code.
  */
-export function getMoreCode(query: QueryMap): Promise<NormalDictModel> {
+export function getMoreCode(query: { dictCodeList: readonly string[] }): Promise<NormalDictModel> {
   return Requests.instance
     .post('/sys/api/getManyDictItems/result', undefined, query)
     .then(asModel(NormalDictModel))
@@ -25,11 +25,11 @@ export function getConfig(): Promise<unknown> {
   return Requests.instance.get('/system/sysConfig/queryById', { id: 1 })
 }
 
-export interface CheckUpdateBody {
+export type CheckUpdateBody = {
   /** "Android", or "IOS" on other phones. */
   phonePlatform: string
+  /** "1". */
   appPlatform: string
-  [key: string]: unknown
 }
 
 /** The newest released version for the phone platform. */

@@ -55,7 +55,7 @@ export class GlobalCartViewModel extends ChangeNotifier {
   /** Sets a line's quantity (or adds goods with the SKU sheet's `busType`). */
   async changeCartNum(skuId: number, payNum: number, busType?: unknown): Promise<boolean> {
     const overlay = showLoading({ isFull: true })
-    const body: Record<string, unknown> = { skuId, payNum }
+    const body: Api.MallCartChange = { skuId, payNum }
     if (busType !== undefined && busType !== null) {
       body.busType = busType
       body.addType = busType
