@@ -160,6 +160,32 @@ describe('failures other than the envelope', () => {
     expect((await failure(client.get('/down'))).kind).toBe('connection')
   })
 
+  it('times out a server that sends its headers and then stalls, like a silent one', async () => {
+    await openStore()
+    server.use(
+      http.get(api('/silent'), async () => {
+        await delay('infinite')
+        return HttpResponse.json({ code: 200 })
+      }),
+      http.get(
+        api('/stalls'),
+        () =>
+          new HttpResponse(
+            new ReadableStream({
+              start: (body) => body.enqueue(new TextEncoder().encode('{"code":2')),
+            }),
+            { headers: { 'content-type': 'application/json' } },
+          ),
+      ),
+    )
+    const client = new Requests(ConfigUtil.getInstance().apiBaseUrl, 30)
+    const silent = await failure(client.get('/silent'))
+    const stalls = await failure(client.get('/stalls'))
+    expect(stalls.kind).toBe('timeout')
+    expect(stalls.message).toBe(silent.message)
+    expect(silent.kind).toBe('timeout')
+  })
+
   it('a 401 empties the store and asks the host for its login once per session', async () => {
     await openStore(SESSION)
     const { calls } = fakeHost()

@@ -48,7 +48,7 @@ export class Requests {
 
   constructor(
     private readonly baseUrl: string,
-    timeout: number = Timeouts.request,
+    private readonly timeout: number = Timeouts.request,
   ) {
     this.client = ky.create({ timeout, retry: 0, throwHttpErrors: false })
   }
@@ -115,7 +115,9 @@ export class Requests {
   }
 
   private async fetch(call: Call, headers: Headers): Promise<HttpResponse> {
-    const options: Options = { method: call.method, headers }
+    const started = Date.now()
+    const abort = new AbortController()
+    const options: Options = { method: call.method, headers, signal: abort.signal }
     if (call.query) {
       const search = toSearchParams(call.query)
       if (search.size > 0) options.searchParams = search
@@ -123,7 +125,8 @@ export class Requests {
     if (call.body instanceof FormData) options.body = call.body
     else if (call.body !== undefined) options.json = call.body
     const raw = await this.client(this.baseUrl + call.path, options)
-    const text = await raw.text()
+    // ky's timer stops at the headers; the body gets what is left of the budget.
+    const text = await readText(raw, this.timeout - (Date.now() - started), abort)
     return { status: raw.status, headers: raw.headers, data: decodeBody(raw.headers, text) }
   }
 
@@ -183,6 +186,22 @@ export function toSearchParams(query: QueryMap): URLSearchParams {
     }
   }
   return search
+}
+
+function readText(raw: Response, budget: number, abort: AbortController): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const timer = setTimeout(
+      () => {
+        reject(ApiError.timeout())
+        abort.abort()
+      },
+      Math.max(0, budget),
+    )
+    raw
+      .text()
+      .then(resolve, reject)
+      .finally(() => clearTimeout(timer))
+  })
 }
 
 function decodeBody(headers: Headers, text: string): unknown {
