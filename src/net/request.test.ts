@@ -92,7 +92,9 @@ describe('envelope', () => {
     ['no code at all', { result: [1, 2] }, [1, 2]],
     ['no code and no result', { other: true }, null],
     ['a JSON list', [1, 2], [1, 2]],
-    ['plain text', 'hello', 'hello'],
+    ['a JSON text', '"hello"', 'hello'],
+    ['an envelope sent as plain text', '{"code":200,"result":7}', 7],
+    ['an empty body', '', null],
   ])('%s', async (_case, body, expected) => {
     await openStore()
     answer(body)
@@ -137,6 +139,19 @@ describe('envelope', () => {
 })
 
 describe('failures other than the envelope', () => {
+  it.each([
+    ['a login portal page', '<html><body>请先登录 Wi-Fi</body></html>', 'text/html'],
+    ['plain text', 'hello', 'text/plain'],
+    ['a JSON answer cut short', '{"code":200,"result":{', 'application/json'],
+  ])('fails a 2xx answer that is %s as a connection failure', async (_case, body, type) => {
+    await openStore()
+    server.use(
+      http.all(api('/t'), () => new HttpResponse(body, { headers: { 'content-type': type } })),
+    )
+    const error = await failure(Requests.instance.post('/t', { nickname: '新名字' }))
+    expect(error.kind).toBe('connection')
+  })
+
   it('a status error carries the response and not the server message', async () => {
     await openStore()
     answer({ code: 500, message: '内部错误' }, { status: 500 })

@@ -26,6 +26,12 @@ interface Call {
   headers?: Record<string, string> | undefined
 }
 
+interface Received {
+  response: HttpResponse
+  /** False for a body that is not JSON at all. */
+  isJson: boolean
+}
+
 export const TOKEN_HEADER = 'X-Access-ToKen'
 
 /**
@@ -89,18 +95,26 @@ export class Requests {
       throw new Error(`Requests: a path begins with "/": ${call.path}`)
     const headers = new Headers(call.headers)
     addSessionHeaders(headers)
-    let response: HttpResponse
+    let received: Received
     try {
-      response = await this.fetch(call, headers)
+      received = await this.fetch(call, headers)
     } catch (error) {
       const failure = toApiError(error)
       logFailure(call, failure)
       throw failure
     }
+    const { response, isJson } = received
     if (response.status < 200 || response.status > 299) {
       const failure = ApiError.status(response)
       logFailure(call, failure)
       if (response.status === 401) void this.sessionExpired(headers.get(TOKEN_HEADER) ?? '')
+      throw failure
+    }
+    if (!isJson) {
+      // A 2xx page that is not JSON comes from something between us and the
+      // server (a Wi-Fi login portal, a proxy), never from the server itself.
+      const failure = ApiError.connection(new Error('the answer is not JSON'))
+      logFailure(call, failure)
       throw failure
     }
     logResponse(call, response)
@@ -114,7 +128,7 @@ export class Requests {
     return { ...response, data: data.result ?? null }
   }
 
-  private async fetch(call: Call, headers: Headers): Promise<HttpResponse> {
+  private async fetch(call: Call, headers: Headers): Promise<Received> {
     const started = Date.now()
     const abort = new AbortController()
     const options: Options = { method: call.method, headers, signal: abort.signal }
@@ -127,7 +141,8 @@ export class Requests {
     const raw = await this.client(this.baseUrl + call.path, options)
     // ky's timer stops at the headers; the body gets what is left of the budget.
     const text = await readText(raw, this.timeout - (Date.now() - started), abort)
-    return { status: raw.status, headers: raw.headers, data: decodeBody(raw.headers, text) }
+    const { data, isJson } = decodeBody(text)
+    return { response: { status: raw.status, headers: raw.headers, data }, isJson }
   }
 
   /**
@@ -204,13 +219,16 @@ function readText(raw: Response, budget: number, abort: AbortController): Promis
   })
 }
 
-function decodeBody(headers: Headers, text: string): unknown {
-  if (text === '') return null
-  if (!/json/i.test(headers.get('content-type') ?? '')) return text
+/**
+ * The body as JSON whatever the content type says (servers label JSON
+ * loosely); a body that does not parse stays text.
+ */
+function decodeBody(text: string): { data: unknown; isJson: boolean } {
+  if (text === '') return { data: null, isJson: true }
   try {
-    return parseServerJson(text)
+    return { data: parseServerJson(text), isJson: true }
   } catch {
-    return text
+    return { data: text, isJson: false }
   }
 }
 
