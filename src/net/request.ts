@@ -93,8 +93,7 @@ export class Requests {
   private async send(call: Call): Promise<HttpResponse> {
     if (!call.path.startsWith('/'))
       throw new Error(`Requests: a path begins with "/": ${call.path}`)
-    const headers = new Headers(call.headers)
-    addSessionHeaders(headers)
+    const headers = requestHeaders(call.headers)
     let received: Received
     try {
       received = await this.fetch(call, headers)
@@ -107,7 +106,7 @@ export class Requests {
     if (response.status < 200 || response.status > 299) {
       const failure = ApiError.status(response)
       logFailure(call, failure)
-      if (response.status === 401) void this.sessionExpired(headers.get(TOKEN_HEADER) ?? '')
+      if (response.status === 401) void this.sessionExpired(headerValue(headers, TOKEN_HEADER))
       throw failure
     }
     if (!isJson) {
@@ -128,10 +127,15 @@ export class Requests {
     return { ...response, data: data.result ?? null }
   }
 
-  private async fetch(call: Call, headers: Headers): Promise<Received> {
+  private async fetch(call: Call, headers: HeaderList): Promise<Received> {
     const started = Date.now()
     const abort = new AbortController()
-    const options: Options = { method: call.method, headers, signal: abort.signal }
+    const options: Options = {
+      method: call.method,
+      signal: abort.signal,
+      // Set on the finished request: ky's own merging would lower-case every name.
+      hooks: { beforeRequest: [(request) => setHeaders(request.headers, headers)] },
+    }
     if (call.query) {
       const search = toSearchParams(call.query)
       if (search.size > 0) options.searchParams = search
@@ -171,12 +175,17 @@ export class Requests {
   }
 }
 
-/** Adds each session header the request does not carry already. */
-export function addSessionHeaders(headers: Headers): void {
+/** Header names and values in sending order, names spelt as they go out. */
+export type HeaderList = [name: string, value: string][]
+
+/** The caller's own headers, then each session header the caller did not set. */
+export function requestHeaders(own: Record<string, string> = {}): HeaderList {
+  const headers: HeaderList = Object.entries(own)
   const token = TokenUtil.getTokenSync()
   const info = appInfo()
   const setIfAbsent = (name: string, value: string) => {
-    if (!headers.has(name)) headers.set(name, value)
+    const lower = name.toLowerCase()
+    if (!headers.some(([n]) => n.toLowerCase() === lower)) headers.push([name, value])
   }
   setIfAbsent('appPlatform', '0')
   setIfAbsent('appVersion', info.versionName)
@@ -189,6 +198,20 @@ export function addSessionHeaders(headers: Headers): void {
   if (token) setIfAbsent(TOKEN_HEADER, token)
   const userId = TokenUtil.getUserIdSync()
   if (userId) setIfAbsent('userId', userId)
+  return headers
+}
+
+function headerValue(headers: HeaderList, name: string): string {
+  const lower = name.toLowerCase()
+  return headers.find(([n]) => n.toLowerCase() === lower)?.[1] ?? ''
+}
+
+/** `set` keeps the name's spelling for a header the request does not hold yet. */
+function setHeaders(target: Headers, headers: HeaderList): void {
+  for (const [name, value] of headers) {
+    target.delete(name)
+    target.set(name, value)
+  }
 }
 
 /** A list value repeats its key once per element; absent values are left out. */
