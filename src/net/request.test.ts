@@ -85,6 +85,26 @@ describe('session headers', () => {
   })
 })
 
+describe('stored values that cannot travel in a header', () => {
+  it('leaves them out, logs each once, and still sends the request', async () => {
+    await openStore({ ...SESSION, tId: '模板A', token: 'tok\n1' })
+    answer({ code: 200, result: 1 })
+    const sent = recordRequests()
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {})
+    await expect(Requests.instance.get('/t')).resolves.toBe(1)
+    await expect(Requests.instance.post('/t', {})).resolves.toBe(1)
+    for (const request of sent) {
+      expect(request.headers.has('templateId')).toBe(false)
+      expect(request.headers.has('X-Access-ToKen')).toBe(false)
+      expect(request.headers.get('userId')).toBe(SESSION.userId)
+    }
+    const notes = warn.mock.calls.map((c) => String(c[0])).filter((t) => t.includes('header'))
+    expect(notes).toHaveLength(2)
+    expect(notes.join()).not.toContain('tok')
+    warn.mockRestore()
+  })
+})
+
 describe('envelope', () => {
   it.each([
     ['code 200 with an object', { code: 200, result: { a: 1 } }, { a: 1 }],

@@ -2,6 +2,7 @@ import ky, { type Options, TimeoutError } from 'ky'
 import { ConfigUtil } from '../config'
 import { MethodChannelUtil } from '../event/methodchannel_util'
 import { appInfo } from '../util/app_info'
+import { isHeaderValue } from '../util/sp_util'
 import { Timeouts } from '../util/timeouts'
 import { TokenUtil } from '../util/token_util'
 import { ApiError, type HttpResponse } from './api_error'
@@ -180,12 +181,13 @@ export type HeaderList = [name: string, value: string][]
 
 /** The caller's own headers, then each session header the caller did not set. */
 export function requestHeaders(own: Record<string, string> = {}): HeaderList {
-  const headers: HeaderList = Object.entries(own)
+  const headers: HeaderList = Object.entries(own).filter(([name, value]) => sendable(name, value))
   const token = TokenUtil.getTokenSync()
   const info = appInfo()
   const setIfAbsent = (name: string, value: string) => {
     const lower = name.toLowerCase()
-    if (!headers.some(([n]) => n.toLowerCase() === lower)) headers.push([name, value])
+    if (headers.some(([n]) => n.toLowerCase() === lower) || !sendable(name, value)) return
+    headers.push([name, value])
   }
   setIfAbsent('appPlatform', '0')
   setIfAbsent('appVersion', info.versionName)
@@ -199,6 +201,22 @@ export function requestHeaders(own: Record<string, string> = {}): HeaderList {
   const userId = TokenUtil.getUserIdSync()
   if (userId) setIfAbsent('userId', userId)
   return headers
+}
+
+const reportedUnsendable = new Set<string>()
+
+/**
+ * A value that cannot be a header value (a line break, text beyond Latin-1)
+ * is left out of the request, which still goes; each such value is logged once.
+ */
+function sendable(name: string, value: string): boolean {
+  if (isHeaderValue(value)) return true
+  const key = `${name}\n${value}`
+  if (!reportedUnsendable.has(key)) {
+    reportedUnsendable.add(key)
+    console.warn(`Requests.init: "${name}" left out, its value cannot be sent as a header`)
+  }
+  return false
 }
 
 function headerValue(headers: HeaderList, name: string): string {
