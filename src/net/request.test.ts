@@ -236,6 +236,33 @@ describe('failures other than the envelope', () => {
   })
 })
 
+describe('a signed-out spell', () => {
+  it('asks the host for its login once, whatever answers 401 without a token, until a token is stored', async () => {
+    await openStore(SESSION)
+    const { calls } = fakeHost()
+    answer({ code: 401, message: 'Token失效' }, { status: 401 })
+    const client = new Requests(ConfigUtil.getInstance().apiBaseUrl)
+    const asked = async (count: number) => {
+      await vi.waitFor(() => expect(calls.length).toBeGreaterThanOrEqual(count))
+      // Let a second ask, if one were coming, arrive.
+      await new Promise((settled) => setTimeout(settled, 0))
+      expect(calls.map((c) => c.method)).toEqual(Array(count).fill('toLogin'))
+    }
+    await Promise.allSettled([client.get('/t'), client.get('/t')])
+    await asked(1)
+    // The update check a moment later carries no token any more.
+    await failure(client.post('/t', { appPlatform: '1' }))
+    await failure(client.get('/t'))
+    await asked(1)
+
+    await SpUtil.putString('token', 'tok-2')
+    await failure(client.get('/t'))
+    await asked(2)
+    await failure(client.get('/t'))
+    await asked(2)
+  })
+})
+
 describe('query and body', () => {
   it('repeats a list key and sends maps as JSON', async () => {
     await openStore()

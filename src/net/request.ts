@@ -51,7 +51,8 @@ export class Requests {
   private readonly client: typeof ky
   /** The token of the last session handed back to the host after a 401. */
   private expiredToken: string | undefined
-  private lastLoginPrompt = Number.NEGATIVE_INFINITY
+  /** The host was asked for its login since the store last held a live token. */
+  private askedSignedOut = false
 
   constructor(
     private readonly baseUrl: string,
@@ -95,6 +96,9 @@ export class Requests {
     if (!call.path.startsWith('/'))
       throw new Error(`Requests: a path begins with "/": ${call.path}`)
     const headers = requestHeaders(call.headers)
+    const stored = TokenUtil.getTokenSync()
+    // A token stored again ends the signed-out spell.
+    if (stored && stored !== this.expiredToken) this.askedSignedOut = false
     let received: Received
     try {
       received = await this.fetch(call, headers)
@@ -153,16 +157,13 @@ export class Requests {
   /**
    * An expired session clears the store and asks the host for its login once:
    * further 401 answers for the same token (requests that were already in
-   * flight) change nothing. Without a token, answers within a few seconds of
-   * each other ask once.
+   * flight) change nothing, and neither do 401 answers to requests without a
+   * token until a token is stored again.
    */
   private async sessionExpired(token: string): Promise<void> {
-    const now = Date.now()
-    if (token === this.expiredToken) {
-      if (token !== '' || now - this.lastLoginPrompt < Timeouts.loginPromptRepeat) return
-    }
-    this.expiredToken = token
-    this.lastLoginPrompt = now
+    if (token ? token === this.expiredToken : this.askedSignedOut) return
+    if (token) this.expiredToken = token
+    this.askedSignedOut = true
     let cleared = false
     try {
       cleared = await TokenUtil.clearUserInfo()
