@@ -6,7 +6,7 @@ import { isHeaderValue } from '../util/sp_util'
 import { Timeouts } from '../util/timeouts'
 import { TokenUtil } from '../util/token_util'
 import { ApiError, type HttpResponse } from './api_error'
-import { parseServerJson } from './json'
+import { parseServerJson, stringifyServerJson } from './json'
 
 export type QueryValue = string | number | boolean | null | undefined
 export type QueryMap = Record<string, QueryValue | readonly QueryValue[]>
@@ -58,7 +58,12 @@ export class Requests {
     private readonly baseUrl: string,
     private readonly timeout: number = Timeouts.request,
   ) {
-    this.client = ky.create({ timeout, retry: 0, throwHttpErrors: false })
+    this.client = ky.create({
+      timeout,
+      retry: 0,
+      throwHttpErrors: false,
+      stringifyJson: stringifyServerJson,
+    })
   }
 
   get(path: string, queryParameters?: QueryMap, options?: RequestOptions): Promise<unknown> {

@@ -1,5 +1,6 @@
 import { MallCartInfoModel } from '../../ui/module_mall/model/mall_cart_info_model'
 import type { HttpResponse } from '../api_error'
+import type { JsonInt } from '../json'
 import { Requests } from '../request'
 import { asModel } from './result_kinds'
 
@@ -20,6 +21,6 @@ export function changeMallGoodsChecked(
   return Requests.instance.post('/platformOrder/omsTrolleys/take', { optType, skuIds: [...skuIds] })
 }
 
-export function deleteMallCartGoods(skuIds: readonly number[]): Promise<HttpResponse> {
+export function deleteMallCartGoods(skuIds: readonly JsonInt[]): Promise<HttpResponse> {
   return Requests.instance.delete('/platformOrder/omsTrolleys/delete', [...skuIds])
 }
