@@ -101,9 +101,9 @@ export class Requests {
     if (!call.path.startsWith('/'))
       throw new Error(`Requests: a path begins with "/": ${call.path}`)
     const headers = requestHeaders(call.headers)
-    const stored = TokenUtil.getTokenSync()
+    const token = headerValue(headers, TOKEN_HEADER)
     // A token stored again ends the signed-out spell.
-    if (stored && stored !== this.expiredToken) this.askedSignedOut = false
+    if (token && token !== this.expiredToken) this.askedSignedOut = false
     let received: Received
     try {
       received = await this.fetch(call, headers)
@@ -116,7 +116,7 @@ export class Requests {
     if (response.status < 200 || response.status > 299) {
       const failure = ApiError.status(response)
       logFailure(call, failure)
-      if (response.status === 401) void this.sessionExpired(headerValue(headers, TOKEN_HEADER))
+      if (response.status === 401) void this.sessionExpired(token)
       throw failure
     }
     if (!isJson) {
