@@ -1,5 +1,6 @@
 import { MallCartInfoModel } from '../../ui/module_mall/model/mall_cart_info_model'
 import type { HttpResponse } from '../api_error'
+import type { JsonInt } from '../json'
 import { Requests } from '../request'
 import { asModel } from './result_kinds'
 
@@ -8,7 +9,8 @@ export function getMallCartInfo(): Promise<MallCartInfoModel> {
 }
 
 export type MallCartChange = {
-  skuId: number
+  /** The SKU's id as the exact JSON number the server sent. */
+  skuId: JsonInt
   payNum: number
   /** The business type when one is given, and then "addType" too, with the same value. */
   busType?: unknown
@@ -28,6 +30,6 @@ export function changeMallGoodsChecked(
   return Requests.instance.post('/platformOrder/omsTrolleys/take', { optType, skuIds: [...skuIds] })
 }
 
-export function deleteMallCartGoods(skuIds: readonly number[]): Promise<HttpResponse> {
+export function deleteMallCartGoods(skuIds: readonly JsonInt[]): Promise<HttpResponse> {
   return Requests.instance.delete('/platformOrder/omsTrolleys/delete', [...skuIds])
 }
