@@ -108,17 +108,26 @@ export class NativeHostBridge implements HostBridge {
   }
 }
 
+/**
+ * The host's channel as the page had it at start, before any page code ran:
+ * a script that replaces `window.channel_nwn` later never receives a call.
+ */
+const startChannel = takeChannel()
+const nativeBridge = startChannel ? new NativeHostBridge(startChannel) : undefined
+
+function takeChannel(): NativeChannel | undefined {
+  if (typeof window === 'undefined') return undefined
+  const channel = window.channel_nwn
+  if (!channel || typeof channel.postMessage !== 'function') return undefined
+  const postMessage = channel.postMessage.bind(channel)
+  return { postMessage }
+}
+
 let bridge: HostBridge | undefined
 
 /** The native transport inside a host web view, the browser host everywhere else. */
 export function getHostBridge(): HostBridge {
-  if (!bridge) {
-    const channel = typeof window === 'undefined' ? undefined : window.channel_nwn
-    bridge =
-      channel && typeof channel.postMessage === 'function'
-        ? new NativeHostBridge(channel)
-        : new LazyBrowserHost()
-  }
+  bridge ??= nativeBridge ?? new LazyBrowserHost()
   return bridge
 }
 

@@ -136,6 +136,24 @@ describe('NativeHostBridge', () => {
     await outcome
   })
 
+  it('keeps the channel the page had at start, whatever replaces it later', async () => {
+    vi.resetModules()
+    const posted: string[] = []
+    const forged: string[] = []
+    window.channel_nwn = { postMessage: (json) => posted.push(json) }
+    try {
+      const fresh = await import('./host_bridge')
+      window.channel_nwn = { postMessage: (json) => forged.push(json) }
+      const call = fresh.getHostBridge().invoke('chooseImage', { maxNum: 1, source: '' })
+      expect(forged).toEqual([])
+      const id = (JSON.parse(posted[0] ?? '{}') as { id?: string }).id ?? ''
+      window.channel_nwn_reply?.(id, '{"paths":["https://a.example/1.png"]}')
+      await expect(call).resolves.toEqual({ paths: ['https://a.example/1.png'] })
+    } finally {
+      delete window.channel_nwn
+    }
+  })
+
   it('keeps its reply callback from being replaced', () => {
     const { target } = nativeHost()
     expect(() => {
