@@ -5,12 +5,18 @@
  * host of src/host/ answers. Only answers to call ids this module issued are
  * taken, each once.
  */
+import type { BrowserHost } from '../host/browser_host'
 import { Timeouts } from '../util/timeouts'
 
 export type BridgeArgs = Record<string, unknown>
 
 export interface HostBridge {
   invoke(method: string, args?: BridgeArgs): Promise<unknown>
+  /**
+   * Offers a "tel:" address to the user without leaving the page. A host
+   * without it leaves the address to the system's dialler.
+   */
+  dial?(telUrl: string): void
 }
 
 interface NativeChannel {
@@ -138,10 +144,21 @@ export function setHostBridge(next: HostBridge | undefined): void {
 
 /** Loads the browser host on its first call, so start-up does not pay for it. */
 class LazyBrowserHost implements HostBridge {
-  private host: Promise<HostBridge> | undefined
+  private host: Promise<BrowserHost> | undefined
+
+  private load(): Promise<BrowserHost> {
+    this.host ??= import('../host/browser_host').then((m) => new m.BrowserHost())
+    return this.host
+  }
 
   invoke(method: string, args?: BridgeArgs): Promise<unknown> {
-    this.host ??= import('../host/browser_host').then((m) => new m.BrowserHost())
-    return this.host.then((host) => host.invoke(method, args))
+    return this.load().then((host) => host.invoke(method, args))
+  }
+
+  dial(telUrl: string): void {
+    this.load().then(
+      (host) => host.dial(telUrl),
+      (error: unknown) => console.warn('HostBridge.dial:', error),
+    )
   }
 }

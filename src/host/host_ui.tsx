@@ -44,6 +44,9 @@ export function createHostScreens(): HostScreens {
     showWebPage: (title, url) => {
       void open<void>((close) => <WebPage title={title} url={url} onClose={close} />)
     },
+    showDialSheet: (telUrl) => {
+      void open<void>((close) => <DialSheet telUrl={telUrl} onClose={close} />)
+    },
   }
 }
 
@@ -94,6 +97,31 @@ function LoginSheet({ onClose }: { onClose: (account: DemoAccount | null) => voi
       </button>
     </Sheet>
   )
+}
+
+/** A phone number with a real "tel:" link; the page itself never follows it. */
+function DialSheet({ telUrl, onClose }: { telUrl: string; onClose: () => void }) {
+  const number = readableNumber(telUrl)
+  return (
+    <Sheet title="拨打电话">
+      <p className="vh-dial-number">{number}</p>
+      <a className="vh-button vh-primary vh-link" href={telUrl} target="_blank" rel="noopener">
+        呼叫 {number}
+      </a>
+      <button type="button" className="vh-button" onClick={() => onClose()}>
+        关闭
+      </button>
+    </Sheet>
+  )
+}
+
+function readableNumber(telUrl: string): string {
+  const number = telUrl.replace(/^tel:/, '')
+  try {
+    return decodeURI(number)
+  } catch {
+    return number
+  }
 }
 
 const PAY_TYPES: Record<string, string> = { '1': '微信支付', '2': '支付宝' }
