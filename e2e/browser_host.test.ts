@@ -10,6 +10,8 @@ const RESIDENT = {
 }
 const API = 'https://demo-api.velmora.invalid/jeecg-boot'
 const communityTab = (page: Page) => page.getByTestId('communityIndexView')
+const routes = (page: Page) =>
+  page.locator('[data-route]').evaluateAll((els) => els.map((el) => el.getAttribute('data-route')))
 
 /** Counts the page's unloads; a tel: link that the page follows itself is one. */
 async function countUnloads(page: Page) {
@@ -39,10 +41,10 @@ test('a phone tap shows the dial sheet and the demo backend goes on answering', 
   await sheet.getByRole('button', { name: '关闭' }).click()
   await expect(sheet).toHaveCount(0)
 
-  // A facility's phone.
+  // A facility's phone, closed by the system back this time.
   await communityTab(page).locator('.ci-device-phone').first().click()
   await expect(sheet).toBeVisible()
-  await sheet.getByRole('button', { name: '关闭' }).click()
+  await page.goBack()
   await expect(sheet).toHaveCount(0)
   await expect(communityTab(page)).toBeVisible()
 
@@ -70,4 +72,31 @@ test('inside a native host the phone goes to the system dialler', async ({ page 
   await communityTab(page).locator('.ci-phone').click()
   expect(await dialled).toBe('tel:0571-86001234')
   await expect(page.getByRole('dialog', { name: '拨打电话' })).toHaveCount(0)
+})
+
+test('the system back closes the host web page and the photo preview before any page', async ({
+  page,
+}) => {
+  await openApp(page, RESIDENT, '/gallery.html?section=account')
+  await page.getByRole('button', { name: '关于我们' }).click()
+  const about = page.getByTestId('pageAboutUsView')
+  await about.getByRole('button', { name: '用户协议' }).click()
+  const web = page.getByRole('dialog', { name: '用户协议' })
+  await expect(
+    page.frameLocator('iframe[title="用户协议"]').getByRole('heading', { name: /用户协议/ }),
+  ).toBeVisible()
+  await page.goBack()
+  await expect(web).toHaveCount(0)
+  await expect(about).toBeVisible()
+  expect(await routes(page)).toEqual(['gallery/account', 'pageAboutUsView'])
+
+  await page.goto('/gallery.html?section=upload')
+  const grid = page.locator('.upload-grid').first()
+  await grid.getByRole('button', { name: '图片2' }).click()
+  const viewer = page.getByRole('dialog', { name: '图片预览' })
+  await expect(viewer.getByText('2 / 2')).toBeVisible()
+  await page.goBack()
+  await expect(viewer).toHaveCount(0)
+  await expect(grid).toBeVisible()
+  expect(new URL(page.url()).search).toBe('?section=upload')
 })
