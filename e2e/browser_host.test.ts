@@ -100,3 +100,32 @@ test('the system back closes the host web page and the photo preview before any 
   await expect(grid).toBeVisible()
   expect(new URL(page.url()).search).toBe('?section=upload')
 })
+
+test('account closing with the login cancelled leaves every tab signed out', async ({ page }) => {
+  await openApp(page, RESIDENT)
+  await page.locator('.main-tab-bar').getByText('我的', { exact: true }).click()
+  const mine = page.getByTestId('mineView')
+  await expect(mine.getByText('张伟')).toBeVisible()
+  await expect(mine.getByRole('button', { name: '消息，有未读消息' })).toBeVisible()
+
+  await mine.getByRole('button', { name: '设置' }).click()
+  await page.getByTestId('pageSettingsView').getByRole('button', { name: '账号与安全' }).click()
+  await page
+    .getByTestId('pageAccountSecurityView')
+    .getByRole('button', { name: /注销账号/ })
+    .click()
+  await page.getByTestId('pageLogOutView').getByRole('button', { name: '申请注销' }).click()
+  await page.getByRole('dialog', { name: '提示' }).getByRole('button', { name: '确定' }).click()
+  const login = page.getByRole('dialog', { name: '演示登录' })
+  await login.getByRole('button', { name: '取消' }).click()
+  await expect(login).toHaveCount(0)
+
+  for (let i = 0; i < 3; i++) await page.goBack()
+  await expect.poll(() => routes(page)).toEqual(['pageMain'])
+  await expect(mine.getByRole('button', { name: '消息', exact: true })).toBeVisible()
+  await expect(mine.getByText('张伟')).toHaveCount(0)
+  await expect(mine.getByText('云栖花园')).toHaveCount(0)
+  await screenshot(page, 'mine_tab_after_closing')
+  await page.locator('.main-tab-bar').getByText('小区', { exact: true }).click()
+  await expect(communityTab(page).getByText('您还没有绑定小区')).toBeVisible()
+})
