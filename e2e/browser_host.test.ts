@@ -120,12 +120,28 @@ test('account closing with the login cancelled leaves every tab signed out', asy
   await login.getByRole('button', { name: '取消' }).click()
   await expect(login).toHaveCount(0)
 
-  for (let i = 0; i < 3; i++) await page.goBack()
-  await expect.poll(() => routes(page)).toEqual(['pageMain'])
+  for (const left of [
+    ['pageMain', 'pageSettingsView', 'pageAccountSecurityView'],
+    ['pageMain', 'pageSettingsView'],
+    ['pageMain'],
+  ]) {
+    await page.goBack()
+    await expect.poll(() => routes(page)).toEqual(left)
+  }
   await expect(mine.getByRole('button', { name: '消息', exact: true })).toBeVisible()
   await expect(mine.getByText('张伟')).toHaveCount(0)
   await expect(mine.getByText('云栖花园')).toHaveCount(0)
   await screenshot(page, 'mine_tab_after_closing')
   await page.locator('.main-tab-bar').getByText('小区', { exact: true }).click()
   await expect(communityTab(page).getByText('您还没有绑定小区')).toBeVisible()
+})
+
+test('a demo link opens a page the demo serves itself', async ({ page }) => {
+  await openApp(page, RESIDENT)
+  await communityTab(page).getByRole('button', { name: '办事指南' }).click()
+  const origin = new URL(page.url()).origin
+  const frame = page.getByRole('dialog', { name: '网页' }).locator('iframe')
+  await expect(frame).toHaveAttribute('src', `${origin}/demo/guide.html`)
+  await expect(frame.contentFrame().getByRole('heading', { name: '办事指南' })).toBeVisible()
+  await screenshot(page, 'demo_guide_page')
 })
