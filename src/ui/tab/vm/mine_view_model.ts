@@ -62,11 +62,19 @@ export class MineViewModel extends BaseChangeNotifier {
     console.info('_MineViewState.didPushNext')
   }
 
-  /** Loads the profile and the unread count, quietly; a failure keeps what the tab shows. */
+  /**
+   * Loads the profile and the unread count, quietly; a failure keeps what the
+   * tab shows. Signed out (the store emptied meanwhile), the tab forgets the
+   * account it showed.
+   */
   getInitialData(): void {
-    if (!TokenUtil.hasLogin()) return
+    if (!TokenUtil.hasLogin()) {
+      this.signedOut()
+      return
+    }
     this.api.getUserInfo().then(
       (profile) => {
+        if (!TokenUtil.hasLogin()) return this.signedOut()
         this.userInfo = profile
         this.notifyListeners()
       },
@@ -74,11 +82,19 @@ export class MineViewModel extends BaseChangeNotifier {
     )
     this.api.sysUserMessageWarning().then(
       (count) => {
+        if (!TokenUtil.hasLogin()) return this.signedOut()
         this.messageCount = parseUnreadCount(count)
         this.notifyListeners()
       },
       (error: unknown) => console.warn('MineView.sysUserMessageWarning:', error),
     )
+  }
+
+  private signedOut(): void {
+    if (this.userInfo === undefined && this.messageCount === 0) return
+    this.userInfo = undefined
+    this.messageCount = 0
+    this.notifyListeners()
   }
 
   /** The menu rows, in order; the staff row follows the stored identity. */
