@@ -44,6 +44,7 @@ export function BaseListView<T>({
   itemKey,
   className,
 }: BaseListViewProps<T>) {
+  // Subscribes only: the list redraws at each change of the engine.
   useSyncExternalStore(engine.addListener, engine.getVersion)
   const retry = () => void engine.initData()
 
