@@ -3,7 +3,7 @@ import * as Api from '../../../net/api'
 import { getRouteService } from '../../../util/loader'
 import { TokenUtil } from '../../../util/token_util'
 import { showToast } from '../../../util/util'
-import { showCommonInputDialog } from '../../../widget/dialogs'
+import { showCommonInputDialog } from '../../../widget/common_input_dialog'
 
 type JoinApi = Pick<typeof Api, 'getMyCommunities' | 'bindCommunityByKey'>
 
