@@ -1,3 +1,4 @@
+import type { Page } from '@playwright/test'
 import { expect, openApp, test } from './helpers'
 
 test('a page under another keeps its rows and scroll; the system back pops one page at a time', async ({
@@ -27,4 +28,24 @@ test('a page under another keeps its rows and scroll; the system back pops one p
   await page.goBack()
   await expect(list).toHaveCount(0)
   await expect(page.getByRole('button', { name: 'Lists' })).toBeVisible()
+})
+
+const guardState = (page: Page) =>
+  page.evaluate(() => (history.state as { velmora?: string } | null)?.velmora)
+
+test('on the main page the first back press takes the module entry off for 3 s, then puts it back', async ({
+  page,
+}) => {
+  await openApp(page)
+  await expect(page.locator('.main-tab-bar')).toBeVisible()
+  await page.goBack()
+  await expect(page.getByText('再按一次，退出系统')).toBeVisible()
+  // Nothing of the module's is left to go back to: the next press leaves, whatever the host.
+  expect(await guardState(page)).toBe('base')
+  await expect.poll(() => guardState(page), { timeout: 6_000 }).toBe('guard')
+  // After the window the next press is a first press again.
+  await expect(page.getByText('再按一次，退出系统')).toHaveCount(0, { timeout: 6_000 })
+  await page.goBack()
+  await expect(page.getByText('再按一次，退出系统')).toBeVisible()
+  await expect(page.locator('.main-tab-bar')).toBeVisible()
 })
