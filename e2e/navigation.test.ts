@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { expect, openApp, test } from './helpers'
+import { expect, openApp, recordingHost, test } from './helpers'
 
 test('a page under another keeps its rows and scroll; the system back pops one page at a time', async ({
   page,
@@ -48,4 +48,25 @@ test('on the main page the first back press takes the module entry off for 3 s, 
   await page.goBack()
   await expect(page.getByText('再按一次，退出系统')).toBeVisible()
   await expect(page.locator('.main-tab-bar')).toBeVisible()
+})
+
+test.describe('at 600 px wide', () => {
+  test.use({ viewport: { width: 600, height: 800 } })
+
+  test('a browser keeps the phone column; a host web view uses the whole width', async ({
+    page,
+  }) => {
+    const root = page.locator('.app-root')
+    const scale = () => root.evaluate((el) => getComputedStyle(el).getPropertyValue('--w'))
+    await openApp(page)
+    await expect(page.locator('.main-tab-bar')).toBeVisible()
+    expect((await root.boundingBox())?.width).toBe(480)
+    expect(await scale()).toBe('1.28px')
+
+    await recordingHost(page)
+    await page.reload()
+    await expect(page.locator('.main-tab-bar')).toBeVisible()
+    expect((await root.boundingBox())?.width).toBe(600)
+    expect(await scale()).toBe('1.6px')
+  })
 })
