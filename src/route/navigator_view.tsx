@@ -1,6 +1,7 @@
-import { memo, Suspense, useLayoutEffect, useSyncExternalStore } from 'react'
+import { memo, type ReactNode, useLayoutEffect, useSyncExternalStore } from 'react'
 import { connectBackButton } from './back_button'
 import type { AppRoute, NavigatorStore } from './navigator'
+import { PageErrorBoundary, RoutePageView } from './page_error_boundary'
 import { RouteContext } from './route_context'
 import './navigator_view.css'
 
@@ -45,11 +46,13 @@ const RouteLayer = memo(function RouteLayer({
   const content = route.content
   const body =
     content.type === 'component' ? (
-      <Suspense fallback={<div className="nav-loading" aria-busy="true" />}>
-        <content.component />
-      </Suspense>
+      <PageErrorBoundary onRetry={() => content.page.load().catch(() => undefined)}>
+        <RoutePageView page={content.page} />
+      </PageErrorBoundary>
     ) : (
-      content.build()
+      <PageErrorBoundary>
+        <BuiltRoute build={content.build} />
+      </PageErrorBoundary>
     )
   return (
     <div
@@ -63,3 +66,8 @@ const RouteLayer = memo(function RouteLayer({
     </div>
   )
 })
+
+/** A builder's view, drawn as a component so that its failures stay in its layer. */
+function BuiltRoute({ build }: { build: () => ReactNode }) {
+  return build()
+}
