@@ -70,3 +70,48 @@ test.describe('at 600 px wide', () => {
     expect(await scale()).toBe('1.6px')
   })
 })
+
+test('a double tap on the back arrow closes one page', async ({ page }) => {
+  await openApp(page, {}, '/gallery.html')
+  await page.getByRole('button', { name: 'Lists' }).click()
+  const list = page.locator('[data-route="gallery/lists"]')
+  await list.getByRole('button', { name: '日期页' }).evaluate((el: HTMLElement) => el.click())
+  const datePage = page.locator('[data-route="pageChooseDate"]')
+  await expect(datePage.getByRole('heading', { name: '选择日期' })).toBeVisible()
+  await datePage.getByRole('button', { name: '返回' }).dblclick()
+  await expect(datePage).toHaveCount(0)
+  await expect(list.getByRole('heading', { name: 'Lists' })).toBeVisible()
+})
+
+test('the rest of a double tap that closes a page does not land on the page below', async ({
+  page,
+}) => {
+  await openApp(page, {
+    token: 'demo-token-resident-zhangwei',
+    userId: '1720000000000000101',
+    communityId: '1730000000000000001',
+  })
+  const tab = page.getByTestId('communityIndexView')
+  await tab.getByRole('button', { name: '选择小区' }).click()
+  const choice = page.getByTestId('pageChooseCommunityView')
+  await expect(choice.getByText('云栖花园')).toBeVisible()
+  await page.evaluate(() => {
+    const w = window as unknown as { belowClicks: number }
+    w.belowClicks = 0
+    document.addEventListener(
+      'click',
+      (event) => {
+        if (event.target instanceof Element && event.target.closest('[data-route="pageMain"]'))
+          w.belowClicks += 1
+      },
+      true,
+    )
+  })
+  // The current community: the first tap closes the page.
+  await choice.getByText('云栖花园').dblclick()
+  await expect(choice).toHaveCount(0)
+  expect(
+    await page.evaluate(() => (window as unknown as { belowClicks: number }).belowClicks),
+  ).toBe(0)
+  await expect(page.locator('.nav-page')).toHaveCount(1)
+})

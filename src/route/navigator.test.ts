@@ -206,4 +206,28 @@ describe('NavigatorStore', () => {
     const content = store.top?.content
     expect(content?.type === 'component' && content.page.failed).toBe(true)
   })
+
+  it('asks the back interceptor once for back actions that come while it decides', async () => {
+    const { store } = navigator()
+    void store.pushNamed('pageMain')
+    void store.pushNamed('pageA')
+    let asked = 0
+    let answer: (value: boolean) => void = () => undefined
+    const top = store.top
+    if (top) {
+      store.setWillPop(top, () => {
+        asked += 1
+        return new Promise<boolean>((resolve) => {
+          answer = resolve
+        })
+      })
+    }
+    const first = store.maybePop()
+    const second = store.maybePop()
+    answer(true)
+    await expect(first).resolves.toBe(true)
+    await expect(second).resolves.toBe(false)
+    expect(asked).toBe(1)
+    expect(names(store)).toEqual(['pageMain'])
+  })
 })

@@ -82,6 +82,8 @@ export class NavigatorStore {
   private snapshot: readonly AppRoute[] = []
   private readonly listeners = new Set<() => void>()
   private readonly willPops = new Map<string, WillPop>()
+  /** Routes whose back interceptor is being asked. */
+  private readonly closing = new Set<string>()
   /** Pushes waiting for their page's module, in call order. */
   private waiting = 0
   private pushQueue: Promise<void> = Promise.resolve()
@@ -221,13 +223,20 @@ export class NavigatorStore {
   /**
    * Asks the top route's back interceptor, then closes it. Yields whether it
    * closed; false as well when the top route is the first one and may leave.
+   * While the interceptor of a route is being asked, a second back action on
+   * it does nothing.
    */
   async maybePop(result?: unknown): Promise<boolean> {
     const route = this.top
-    if (!route) return false
-    if (!(await this.mayLeave(route))) return false
-    if (this.top !== route) return false
-    return this.pop(result)
+    if (!route || this.closing.has(route.key)) return false
+    this.closing.add(route.key)
+    try {
+      if (!(await this.mayLeave(route))) return false
+      if (this.top !== route) return false
+      return this.pop(result)
+    } finally {
+      this.closing.delete(route.key)
+    }
   }
 
   /** Closes routes until the top one has the name; stops at the first route. */
