@@ -40,3 +40,26 @@ test('a page whose module does not load shows the error state in its frame; back
   await page.goBack()
   await expect(openList).toBeVisible()
 })
+
+test('a tab whose module does not load shows the error state in the tab; "刷新" loads it', async ({
+  page,
+}) => {
+  let blocked = true
+  await page
+    .context()
+    .route(/index_v2_view-[^/]*\.js$/, (route) =>
+      blocked ? route.abort('internetdisconnected') : route.continue(),
+    )
+  await openApp(page, RESIDENT)
+  const tabBar = page.locator('.main-tab-bar')
+  await tabBar.getByText('共享好物', { exact: true }).click()
+  const error = page.locator('.main-page').getByText('页面加载失败，请检查网络状况')
+  await expect(error).toBeVisible()
+  await tabBar.getByText('小区', { exact: true }).click()
+  await expect(page.getByTestId('communityIndexView')).toBeVisible()
+  await tabBar.getByText('共享好物', { exact: true }).click()
+  blocked = false
+  await page.locator('.main-page').getByRole('button', { name: '刷新' }).click()
+  await expect(page.getByTestId('indexV2View')).toBeVisible()
+  await expect(error).toHaveCount(0)
+})

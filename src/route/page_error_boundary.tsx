@@ -50,6 +50,8 @@ export class PageErrorBoundary extends Component<PageErrorBoundaryProps, { faile
   }
 
   private retry = () => {
+    for (const renew of failedLazyPages) renew()
+    failedLazyPages.clear()
     this.props.onRetry?.()
     this.setState({ failed: false })
   }
@@ -91,20 +93,25 @@ export function RoutePageView({ page }: { page: RoutePage }) {
   return <PageFrame />
 }
 
+/** Lazy pages whose module failed to load, and how to load each afresh. */
+const failedLazyPages = new Set<() => void>()
+
 /**
- * `lazy()` whose failed load is not kept: after a failure the next draw
- * (the error state's "刷新") imports the module again.
+ * `lazy()` whose failed load is not kept for good: the error state's "刷新"
+ * makes the next draw import the module again.
  */
 export function retryableLazy(load: () => Promise<{ default: ComponentType }>): ComponentType {
-  let current = fresh()
-  function fresh(): LazyExoticComponent<ComponentType> {
-    return lazy(() =>
+  const fresh = (): LazyExoticComponent<ComponentType> =>
+    lazy(() =>
       load().catch((error: unknown) => {
-        current = fresh()
+        failedLazyPages.add(renew)
         throw error
       }),
     )
+  const renew = () => {
+    current = fresh()
   }
+  let current = fresh()
   // biome-ignore lint/correctness/noComponentHookFactories: made once per page module, at load
   return function RetryableLazyPage() {
     const Page = current
