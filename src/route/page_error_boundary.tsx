@@ -5,6 +5,7 @@ import {
   type LazyExoticComponent,
   lazy,
   type ReactNode,
+  Suspense,
   useEffect,
   useState,
 } from 'react'
@@ -88,7 +89,14 @@ export function RoutePageView({ page }: { page: RoutePage }) {
       live = false
     }
   }, [page, Page, failed])
-  if (Page) return <Page />
+  if (Page) {
+    // Only for a page that waits for something of its own while it draws.
+    return (
+      <Suspense fallback={<PageFrame />}>
+        <Page />
+      </Suspense>
+    )
+  }
   if (failed) throw new PageLoadError()
   return <PageFrame />
 }
