@@ -1,6 +1,7 @@
 import { createRoot } from 'react-dom/client'
 import { useDemoBackend } from './config'
 import { AppEntrance } from './entrance/app_entrance'
+import { prefetchRoutesWhenIdle } from './route/route_map'
 import { setup } from './util/loader'
 import { SpUtil } from './util/sp_util'
 
@@ -14,6 +15,7 @@ async function main(): Promise<void> {
   const container = document.getElementById('root')
   if (!container) throw new Error('main: #root is missing')
   createRoot(container).render(<AppEntrance />)
+  prefetchRoutesWhenIdle()
 }
 
 main().catch((error: unknown) => {

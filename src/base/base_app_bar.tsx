@@ -1,5 +1,6 @@
 import { LeftOutline } from 'antd-mobile-icons'
 import type { CSSProperties, ReactNode } from 'react'
+import { useCurrentRoute } from '../route/route_context'
 import { getRouteService } from '../util/loader'
 import './base_app_bar.css'
 
@@ -50,9 +51,12 @@ export function BaseAppBar({
 }: BaseAppBarProps) {
   const gradient = colors ?? (isStaff ? STAFF_GRADIENT : RESIDENT_GRADIENT)
   const background = needBg ? `linear-gradient(to bottom, ${gradient.join(', ')})` : backgroundColor
+  const route = useCurrentRoute()
   const onBack = () => {
     chickBack?.()
     if (onBackPressed) onBackPressed()
+    // Closes the bar's own route, once: a second tap on a closing page does nothing.
+    else if (route) getRouteService().navigator.popRoute(route)
     else getRouteService().pop()
   }
   return (

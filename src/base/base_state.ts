@@ -81,6 +81,14 @@ export function useBaseState(options: BaseStateOptions = {}): BaseStateHandle {
     }
   }, [])
 
+  // Before the first paint, so that a back press never finds the page without its interceptor.
+  useLayoutEffect(() => {
+    const navigator = getRouteService().navigatorKey.currentState
+    if (!route || !navigator || !optionsRef.current.interceptBack) return
+    navigator.setWillPop(route, () => optionsRef.current.willPop?.() ?? true)
+    return () => navigator.setWillPop(route, undefined)
+  }, [route])
+
   useEffect(() => {
     const observer = appRouteObserver
     const aware: RouteAware = {
@@ -90,11 +98,6 @@ export function useBaseState(options: BaseStateOptions = {}): BaseStateHandle {
       didPushNext: () => optionsRef.current.didPushNext?.(),
     }
     if (route) observer.subscribe(aware, route)
-
-    const navigator = getRouteService().navigatorKey.currentState
-    if (route && navigator && optionsRef.current.interceptBack) {
-      navigator.setWillPop(route, () => optionsRef.current.willPop?.() ?? true)
-    }
 
     const current = optionsRef.current
     current.onPostFrame?.()
@@ -107,7 +110,6 @@ export function useBaseState(options: BaseStateOptions = {}): BaseStateHandle {
 
     return () => {
       observer.unsubscribe(aware)
-      if (route && navigator) navigator.setWillPop(route, undefined)
       for (const provider of optionsRef.current.controllerProviders?.() ?? []) {
         provider.disposeControllers()
       }

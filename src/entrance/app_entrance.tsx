@@ -1,5 +1,6 @@
 import { type ReactNode, useLayoutEffect, useRef } from 'react'
 import { ConfigUtil } from '../config'
+import { getHostBridge, NativeHostBridge } from '../event/host_bridge'
 import { NavigatorStore } from '../route/navigator'
 import { NavigatorView } from '../route/navigator_view'
 import { resolveRoute } from '../route/route_map'
@@ -66,7 +67,11 @@ function ScreenScaler({ children }: { children: ReactNode }) {
     return () => observer.disconnect()
   }, [])
   return (
-    <div ref={ref} className="app-root">
+    <div
+      ref={ref}
+      className="app-root"
+      data-host={getHostBridge() instanceof NativeHostBridge ? 'native' : undefined}
+    >
       {children}
     </div>
   )

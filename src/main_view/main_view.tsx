@@ -5,6 +5,7 @@ import { useBaseState } from '../base/base_state'
 import { useViewModel } from '../base/use_view_model'
 import { EventNames } from '../event/event_util'
 import { assetUrl } from '../res/assets'
+import { PageErrorBoundary } from '../route/page_error_boundary'
 import { MainViewModel } from './main_view_model'
 import { TAB_PAGES } from './tab_pages'
 import './main_view.css'
@@ -54,9 +55,11 @@ export default function MainView() {
               inert={index !== vm.currentTab}
             >
               {Page && built.has(index) && (
-                <Suspense fallback={null}>
-                  <Page />
-                </Suspense>
+                <PageErrorBoundary framed={false}>
+                  <Suspense fallback={null}>
+                    <Page />
+                  </Suspense>
+                </PageErrorBoundary>
               )}
             </div>
           ))}

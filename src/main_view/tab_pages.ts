@@ -1,4 +1,5 @@
-import { type ComponentType, lazy } from 'react'
+import type { ComponentType } from 'react'
+import { retryableLazy } from '../route/page_error_boundary'
 import { CommunityIndexView } from '../ui/tab/pages/community_index_view'
 
 /**
@@ -9,7 +10,7 @@ import { CommunityIndexView } from '../ui/tab/pages/community_index_view'
  */
 export const TAB_PAGES: readonly (ComponentType | undefined)[] = [
   CommunityIndexView,
-  lazy(() => import('../ui/tab/pages/index_v2_view')),
+  retryableLazy(() => import('../ui/tab/pages/index_v2_view')),
   undefined,
-  lazy(() => import('../ui/tab/pages/mine_view')),
+  retryableLazy(() => import('../ui/tab/pages/mine_view')),
 ]

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { RouteObserver } from '../entrance/route_observer'
-import { type AppRoute, NavigatorStore } from './navigator'
+import { type AppRoute, NavigatorStore, type RoutePage } from './navigator'
 
 const Page = () => null
 const known = new Set(['pageMain', 'pageA', 'pageB', 'pageC'])
@@ -36,6 +36,29 @@ function navigator() {
     return seen
   }
   return { store, events, watch }
+}
+
+/** A page whose module arrives when the test says so. */
+function pendingPage() {
+  let settle: { resolve(): void; reject(error: Error): void } = {
+    resolve: () => undefined,
+    reject: () => undefined,
+  }
+  const loading = new Promise<typeof Page>((resolve, reject) => {
+    settle = {
+      resolve: () => {
+        page.component = Page
+        resolve(Page)
+      },
+      reject: (error) => {
+        page.failed = true
+        reject(error)
+      },
+    }
+  })
+  const page: { component: RoutePage['component']; failed: boolean; load(): Promise<typeof Page> } =
+    { component: undefined, failed: false, load: () => loading }
+  return { page, settle: () => settle }
 }
 
 const label = (r: AppRoute) => r.name ?? r.kind
@@ -148,6 +171,63 @@ describe('NavigatorStore', () => {
     const { store } = navigator()
     void store.pushNamed('pageMain')
     expect(store.pop()).toBe(false)
+    expect(names(store)).toEqual(['pageMain'])
+  })
+
+  it('opens a page once its module is there, keeping the order of the pushes and their results', async () => {
+    const slow = pendingPage()
+    const events: string[] = []
+    const store = new NavigatorStore(
+      (name) => (name === 'pageSlow' ? slow.page : known.has(name) ? Page : undefined),
+      [{ didPush: (r) => events.push(`push ${label(r)}`) }],
+    )
+    void store.pushNamed('pageMain')
+    const slowResult = store.pushNamed('pageSlow')
+    const after = store.pushNamed('pageA')
+    expect(names(store)).toEqual(['pageMain'])
+    slow.settle().resolve()
+    await new Promise((r) => setTimeout(r, 0))
+    expect(names(store)).toEqual(['pageMain', 'pageSlow', 'pageA'])
+    expect(events).toEqual(['push pageMain', 'push pageSlow', 'push pageA'])
+    store.pop('a')
+    store.pop('slow')
+    await expect(after).resolves.toBe('a')
+    await expect(slowResult).resolves.toBe('slow')
+  })
+
+  it('still opens a page whose module failed to load, so that it can show the failure', async () => {
+    const broken = pendingPage()
+    const store = new NavigatorStore((name) => (name === 'pageBroken' ? broken.page : Page))
+    void store.pushNamed('pageMain')
+    void store.pushNamed('pageBroken')
+    broken.settle().reject(new Error('offline'))
+    await new Promise((r) => setTimeout(r, 0))
+    expect(names(store)).toEqual(['pageMain', 'pageBroken'])
+    const content = store.top?.content
+    expect(content?.type === 'component' && content.page.failed).toBe(true)
+  })
+
+  it('asks the back interceptor once for back actions that come while it decides', async () => {
+    const { store } = navigator()
+    void store.pushNamed('pageMain')
+    void store.pushNamed('pageA')
+    let asked = 0
+    let answer: (value: boolean) => void = () => undefined
+    const top = store.top
+    if (top) {
+      store.setWillPop(top, () => {
+        asked += 1
+        return new Promise<boolean>((resolve) => {
+          answer = resolve
+        })
+      })
+    }
+    const first = store.maybePop()
+    const second = store.maybePop()
+    answer(true)
+    await expect(first).resolves.toBe(true)
+    await expect(second).resolves.toBe(false)
+    expect(asked).toBe(1)
     expect(names(store)).toEqual(['pageMain'])
   })
 })

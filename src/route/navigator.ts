@@ -8,9 +8,21 @@ import type { ComponentType, ReactNode } from 'react'
 
 export type RouteKind = 'page' | 'modal'
 
-/** What a route shows: a page component from the route table, or a builder. */
+/**
+ * A page of the route table. Its module may still be loading: `component` is
+ * there once it has loaded, and a failed load is tried afresh by the next
+ * `load()`.
+ */
+export interface RoutePage {
+  readonly component: ComponentType | undefined
+  /** Whether the last load failed and no load is under way. */
+  readonly failed: boolean
+  load(): Promise<ComponentType>
+}
+
+/** What a route shows: a page of the route table, or a builder. */
 export type RouteContent =
-  | { readonly type: 'component'; readonly component: ComponentType }
+  | { readonly type: 'component'; readonly page: RoutePage }
   | { readonly type: 'builder'; readonly build: () => ReactNode }
 
 export interface AppRoute {
@@ -34,8 +46,14 @@ export interface NavigatorObserver {
 /** Answers whether the back action may close the route; pages with back interception set one. */
 export type WillPop = () => boolean | Promise<boolean>
 
-/** Looks a route name up in the route table; undefined for a name it does not open. */
-export type RouteResolver = (name: string) => ComponentType | undefined
+/**
+ * Looks a route name up in the route table; undefined for a name it does not
+ * open. A plain component counts as a page that has loaded.
+ */
+export type RouteResolver = (name: string) => RoutePage | ComponentType | undefined
+
+/** How long a push waits for a page's module before it shows the page's frame. */
+export const PAGE_LOAD_WAIT_MS = 80
 
 interface Entry {
   route: AppRoute
@@ -64,6 +82,11 @@ export class NavigatorStore {
   private snapshot: readonly AppRoute[] = []
   private readonly listeners = new Set<() => void>()
   private readonly willPops = new Map<string, WillPop>()
+  /** Routes whose back interceptor is being asked. */
+  private readonly closing = new Set<string>()
+  /** Pushes waiting for their page's module, in call order. */
+  private waiting = 0
+  private pushQueue: Promise<void> = Promise.resolve()
 
   constructor(
     private readonly resolveRoute: RouteResolver,
@@ -89,11 +112,15 @@ export class NavigatorStore {
 
   // --- pushing -------------------------------------------------------------
 
-  /** Opens the named page; a name the route table does not open is ignored. */
+  /**
+   * Opens the named page; a name the route table does not open is ignored.
+   * A page whose module is not there yet opens once it has loaded (or shows
+   * its frame while it loads on), so it draws whole at its first frame.
+   */
   pushNamed<T = unknown>(name: string, options: PushOptions = {}): Promise<T | undefined> {
     const route = this.namedRoute(name, options.arguments)
     if (!route) return Promise.resolve(undefined)
-    return this.pushRoute<T>(route)
+    return this.whenLoaded(route, () => this.pushRoute<T>(route))
   }
 
   /** Opens a page without a name, shown by the given builder. */
@@ -126,12 +153,16 @@ export class NavigatorStore {
   ): Promise<T | undefined> {
     const route = this.namedRoute(name, options.arguments)
     if (!route) return Promise.resolve(undefined)
+    return this.whenLoaded(route, () => this.replaceTop<T>(route, options.result))
+  }
+
+  private replaceTop<T>(route: AppRoute, result: unknown): Promise<T | undefined> {
     const old = this.entries.pop()
     const promise = this.insert<T>(route)
     if (old) {
       this.willPops.delete(old.route.key)
       for (const o of this.observers) o.didReplace?.(route, old.route)
-      old.resolve(options.result)
+      old.resolve(result)
     }
     this.publish()
     return promise
@@ -147,6 +178,10 @@ export class NavigatorStore {
   ): Promise<T | undefined> {
     const route = this.namedRoute(name, options.arguments)
     if (!route) return Promise.resolve(undefined)
+    return this.whenLoaded(route, () => this.pushAndRemoveUntilUnnamed<T>(route))
+  }
+
+  private pushAndRemoveUntilUnnamed<T>(route: AppRoute): Promise<T | undefined> {
     const promise = this.pushRoute<T>(route)
     const removed: Entry[] = []
     while (this.entries.length > 1) {
@@ -188,13 +223,20 @@ export class NavigatorStore {
   /**
    * Asks the top route's back interceptor, then closes it. Yields whether it
    * closed; false as well when the top route is the first one and may leave.
+   * While the interceptor of a route is being asked, a second back action on
+   * it does nothing.
    */
   async maybePop(result?: unknown): Promise<boolean> {
     const route = this.top
-    if (!route) return false
-    if (!(await this.mayLeave(route))) return false
-    if (this.top !== route) return false
-    return this.pop(result)
+    if (!route || this.closing.has(route.key)) return false
+    this.closing.add(route.key)
+    try {
+      if (!(await this.mayLeave(route))) return false
+      if (this.top !== route) return false
+      return this.pop(result)
+    } finally {
+      this.closing.delete(route.key)
+    }
   }
 
   /** Closes routes until the top one has the name; stops at the first route. */
@@ -234,12 +276,35 @@ export class NavigatorStore {
   // --- internals -------------------------------------------------------------
 
   private namedRoute(name: string, args: unknown): AppRoute | undefined {
-    const component = this.resolveRoute(name)
-    if (!component) {
+    const found = this.resolveRoute(name)
+    if (!found) {
       console.warn(`Navigator: no page for the route "${name}"`)
       return undefined
     }
-    return makeRoute('page', name, args, { type: 'component', component }, false)
+    const page = isRoutePage(found) ? found : loadedPage(found)
+    return makeRoute('page', name, args, { type: 'component', page }, false)
+  }
+
+  /**
+   * Runs the push once the route's module has loaded, failed, or kept the
+   * user waiting too long; pushes keep their order.
+   */
+  private whenLoaded<T>(
+    route: AppRoute,
+    push: () => Promise<T | undefined>,
+  ): Promise<T | undefined> {
+    const page = route.content.type === 'component' ? route.content.page : undefined
+    if (this.waiting === 0 && (!page || page.component)) return push()
+    this.waiting += 1
+    // The module loads at once, even while an earlier push still waits for its own.
+    const loading = page && !page.component ? page.load() : undefined
+    loading?.catch(() => undefined)
+    const ready = this.pushQueue.then(() => (loading ? settled(loading) : undefined))
+    this.pushQueue = ready
+    return ready.then(() => {
+      this.waiting -= 1
+      return push()
+    })
   }
 
   private pushRoute<T>(route: AppRoute): Promise<T | undefined> {
@@ -260,6 +325,28 @@ export class NavigatorStore {
     this.snapshot = this.entries.map((e) => e.route)
     for (const listener of [...this.listeners]) listener()
   }
+}
+
+function isRoutePage(value: RoutePage | ComponentType): value is RoutePage {
+  return (
+    typeof value === 'object' && value !== null && typeof Reflect.get(value, 'load') === 'function'
+  )
+}
+
+function loadedPage(component: ComponentType): RoutePage {
+  return { component, failed: false, load: () => Promise.resolve(component) }
+}
+
+/** Resolves when the page's module has loaded or failed, or after the wait. */
+function settled(loading: Promise<unknown>): Promise<void> {
+  return new Promise<void>((resolve) => {
+    const timer = setTimeout(resolve, PAGE_LOAD_WAIT_MS)
+    const done = () => {
+      clearTimeout(timer)
+      resolve()
+    }
+    loading.then(done, done)
+  })
 }
 
 function makeRoute(

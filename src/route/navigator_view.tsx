@@ -1,18 +1,44 @@
-import { memo, Suspense, useLayoutEffect, useSyncExternalStore } from 'react'
+import { memo, type ReactNode, useLayoutEffect, useRef, useSyncExternalStore } from 'react'
 import { connectBackButton } from './back_button'
 import type { AppRoute, NavigatorStore } from './navigator'
+import { PageErrorBoundary, RoutePageView } from './page_error_boundary'
 import { RouteContext } from './route_context'
 import './navigator_view.css'
+
+/** How long after a route closes the stack takes no taps: the rest of a double tap. */
+export const CLOSE_SETTLE_MS = 350
 
 /**
  * Draws the stack: every route stays mounted; pages below the top page are
  * hidden and inert, modal routes show over the page below them, and only the
- * top route takes input.
+ * top route takes input. Right after a route closes the stack takes no taps
+ * for a moment, so the rest of the tap that closed it never lands on the
+ * route below.
  */
 export function NavigatorView({ navigator }: { navigator: NavigatorStore }) {
   const routes = useSyncExternalStore(navigator.subscribe, navigator.getSnapshot)
+  const stack = useRef<HTMLDivElement>(null)
   // Before the first paint, so that a back press can never find the module unarmed.
   useLayoutEffect(() => connectBackButton(navigator), [navigator])
+  useLayoutEffect(() => {
+    let count = navigator.routes.length
+    let timer: ReturnType<typeof setTimeout> | undefined
+    const unsubscribe = navigator.subscribe(() => {
+      const closed = navigator.routes.length < count
+      count = navigator.routes.length
+      const element = stack.current
+      if (!closed || !element) return
+      element.dataset.settling = 'true'
+      clearTimeout(timer)
+      timer = setTimeout(() => {
+        delete element.dataset.settling
+      }, CLOSE_SETTLE_MS)
+    })
+    return () => {
+      unsubscribe()
+      clearTimeout(timer)
+    }
+  }, [navigator])
 
   let topPage = -1
   routes.forEach((route, i) => {
@@ -20,7 +46,7 @@ export function NavigatorView({ navigator }: { navigator: NavigatorStore }) {
   })
 
   return (
-    <div className="nav-stack">
+    <div className="nav-stack" ref={stack}>
       {routes.map((route, i) => (
         <RouteLayer
           key={route.key}
@@ -45,11 +71,13 @@ const RouteLayer = memo(function RouteLayer({
   const content = route.content
   const body =
     content.type === 'component' ? (
-      <Suspense fallback={<div className="nav-loading" aria-busy="true" />}>
-        <content.component />
-      </Suspense>
+      <PageErrorBoundary onRetry={() => content.page.load().catch(() => undefined)}>
+        <RoutePageView page={content.page} />
+      </PageErrorBoundary>
     ) : (
-      content.build()
+      <PageErrorBoundary>
+        <BuiltRoute build={content.build} />
+      </PageErrorBoundary>
     )
   return (
     <div
@@ -63,3 +91,8 @@ const RouteLayer = memo(function RouteLayer({
     </div>
   )
 })
+
+/** A builder's view, drawn as a component so that its failures stay in its layer. */
+function BuiltRoute({ build }: { build: () => ReactNode }) {
+  return build()
+}

@@ -19,7 +19,7 @@ describe('resolveRoute', () => {
       await openStore({ token: 't', userIdentity: '1' })
       expect(resolveRoute('testStaffPage')).toBeUndefined()
       await openStore({ token: 't', userIdentity: '2' })
-      expect(resolveRoute('testStaffPage')).toBe(StaffPage)
+      expect(resolveRoute('testStaffPage')?.component).toBe(StaffPage)
     } finally {
       delete routesMap.testStaffPage
     }

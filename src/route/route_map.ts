@@ -1,11 +1,13 @@
 import type { ComponentType } from 'react'
-import { lazy } from 'react'
 import MainView from '../main_view/main_view'
 import { TokenUtil } from '../util/token_util'
+import type { RoutePage } from './navigator'
+
+type PageModuleLoader = () => Promise<{ default: ComponentType }>
 
 interface RouteDef {
   /** The page, or the loader of its module: pages load when first opened. */
-  page: ComponentType | (() => Promise<{ default: ComponentType }>)
+  page: ComponentType | PageModuleLoader
   /** Staff pages open only for a member of the property staff. */
   staff?: boolean
   /** Loaded with the app: the first screen. */
@@ -39,19 +41,90 @@ export const routesMap: Record<string, RouteDef> = {
   pageProxySetting: { page: () => import('../ui/module_mine/pages/proxy_setting_view') },
 }
 
-const components = new Map<string, ComponentType>()
+/** A page whose module loads on first use; a failed load is dropped, so the next one imports again. */
+class LazyRoutePage implements RoutePage {
+  component: ComponentType | undefined
+  failed = false
+  private loading: Promise<ComponentType> | undefined
+
+  constructor(private readonly importPage: PageModuleLoader) {}
+
+  load(): Promise<ComponentType> {
+    if (this.component) return Promise.resolve(this.component)
+    if (!this.loading) {
+      this.failed = false
+      this.loading = this.importPage().then(
+        (module) => {
+          if (typeof module?.default !== 'function' && typeof module?.default !== 'object') {
+            throw new Error('the page module has no page')
+          }
+          this.component = module.default
+          this.loading = undefined
+          return module.default
+        },
+        (error: unknown) => {
+          this.loading = undefined
+          this.failed = true
+          throw error
+        },
+      )
+      // A load nobody waits for (a prefetch) fails quietly; the push shows the failure.
+      this.loading.catch(() => undefined)
+    }
+    return this.loading
+  }
+}
+
+const lazyPages = new WeakMap<PageModuleLoader, LazyRoutePage>()
+
+function allowed(def: RouteDef | undefined): def is RouteDef {
+  return def !== undefined && (!def.staff || TokenUtil.isStaff())
+}
 
 /** The page of a route name, or undefined for a name the user may not open. */
-export function resolveRoute(name: string): ComponentType | undefined {
+export function resolveRoute(name: string): RoutePage | undefined {
   if (!Object.hasOwn(routesMap, name)) return undefined
   const def = routesMap[name]
-  if (!def) return undefined
-  if (def.staff && !TokenUtil.isStaff()) return undefined
-  if (def.eager) return def.page as ComponentType
-  let component = components.get(name)
-  if (!component) {
-    component = lazy(def.page as () => Promise<{ default: ComponentType }>)
-    components.set(name, component)
+  if (!allowed(def)) return undefined
+  if (def.eager) {
+    const component = def.page as ComponentType
+    return { component, failed: false, load: () => Promise.resolve(component) }
   }
-  return component
+  const loader = def.page as PageModuleLoader
+  let page = lazyPages.get(loader)
+  if (!page) {
+    page = new LazyRoutePage(loader)
+    lazyPages.set(loader, page)
+  }
+  return page
+}
+
+let prefetching = false
+
+/**
+ * Loads the modules of the pages the user may open, one at a time while the
+ * browser is idle after the page has loaded, so a first tap opens its page
+ * without waiting for the network.
+ */
+export function prefetchRoutesWhenIdle(win: Window = window): void {
+  if (prefetching) return
+  prefetching = true
+  const names = Object.keys(routesMap)
+  const next = () => {
+    const name = names.shift()
+    if (name === undefined) return
+    const page = resolveRoute(name)
+    if (!page || page.component) {
+      next()
+      return
+    }
+    page.load().then(idle, idle)
+  }
+  const idle = () => {
+    if (typeof win.requestIdleCallback === 'function')
+      win.requestIdleCallback(next, { timeout: 2000 })
+    else win.setTimeout(next, 50)
+  }
+  if (win.document.readyState === 'complete') idle()
+  else win.addEventListener('load', idle, { once: true })
 }

@@ -54,6 +54,14 @@ describe('hotItemClick', () => {
     expect(host.calls).toEqual([])
   })
 
+  it('returns to the main page for a link to "pageMain" instead of opening a second one', async () => {
+    const { navigator } = await start()
+    hotItemClick('7', 'pageChooseCommunityView')
+    hotItemClick('7', 'pageChooseCommunityView')
+    hotItemClick('7', 'pageMain', { param: '{"tab":1}' })
+    expect(navigator.routes.map((r) => r.name)).toEqual(['pageMain'])
+  })
+
   it('opens a web page only for a web address, and ignores a route the table lacks', async () => {
     const { host, navigator } = await start()
     hotItemClick('6', 'https://velmora.example/guide')

@@ -42,7 +42,9 @@ export function hotItemClick(type: unknown, content: unknown, options: PushLinkO
       routes.pushToWeb('', text ?? '')
       return
     case '7':
-      void routes.pushNamed(text ?? '', { arguments: linkArguments(options.param) })
+      // The main page is the bottom of the stack: a link to it returns there.
+      if (text === 'pageMain') routes.popUntil('pageMain')
+      else void routes.pushNamed(text ?? '', { arguments: linkArguments(options.param) })
       return
     case '8':
       void routes.pushNamed('pageMallGoodDetailView', { arguments: { id: text } })

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react'
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { describe, expect, it } from 'vitest'
 import { BaseScaffold } from '../../../base/base_scaffold'
 import { useBaseState } from '../../../base/base_state'
@@ -42,7 +42,9 @@ describe('AnnouncementDetailView', () => {
     async (_case, back) => {
       const { navigator, detail } = await openDetail({ id: '1740000000000000001', source: 'index' })
       await act(async () => back(detail, navigator))
-      expect(names(navigator)).toEqual(['testHome', 'pageAnnouncementListView'])
+      await waitFor(() =>
+        expect(names(navigator)).toEqual(['testHome', 'pageAnnouncementListView']),
+      )
       const list = await screen.findByTestId('pageAnnouncementListView')
       await within(list).findByText('阅读 121')
       byArrow(list, navigator)
