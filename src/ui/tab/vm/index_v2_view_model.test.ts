@@ -111,11 +111,11 @@ describe('IndexV2ViewModel', () => {
     expect(vm.goods).toEqual([])
   })
 
-  it('pages the group ten at a time; a short page goes on, an empty one ends the paging', async () => {
+  it('pages the group ten at a time; a short page ends the paging', async () => {
     const { vm, sent } = await loadedTab()
     for (let i = 0; i < 6; i++) await vm.loadMoreData()
     expect(goodsQueries(sent)).toEqual(
-      ['2', '3', '4', '5'].map((pageNo) => ({ recommendId: LIKED, pageNo, pageSize: '10' })),
+      ['2', '3', '4'].map((pageNo) => ({ recommendId: LIKED, pageNo, pageSize: '10' })),
     )
     expect(ids(vm.goods)).toEqual(ids(groupGoods(LIKED)))
     expect(vm.goods).toHaveLength(34)
@@ -127,6 +127,30 @@ describe('IndexV2ViewModel', () => {
     await vm.getIndexInfo()
     expect(vm.footer).toBe('idle')
     expect(vm.goods).toHaveLength(10)
+  })
+
+  it.each([
+    ['home record', 'embeds', 0],
+    ['tab change', 'answers', 1],
+  ])('asks for no page 2 when the %s %s a first page of one product', async (_case, _verb, tab) => {
+    // Every group holds a single product.
+    const db = getDb()
+    const seen = new Set<string>()
+    db.recommendGoods = db.recommendGoods.filter(
+      (g) => !seen.has(g.recommendId) && Boolean(seen.add(g.recommendId)),
+    )
+    for (const group of db.homeIndex.recommends as { products: unknown[] }[]) {
+      group.products = group.products.slice(0, 1)
+    }
+    const { vm, sent } = await loadedTab()
+    if (tab > 0) {
+      vm.changeCurrentTab(tab)
+      await vi.waitFor(() => expect(vm.goods[0]?.recommendId).toBe(FRESH))
+    }
+    expect(vm.goods).toHaveLength(1)
+    expect(vm.canLoadMore).toBe(false)
+    await vm.loadMoreData()
+    expect(goodsQueries(sent).filter((q) => q.pageNo !== '1')).toEqual([])
   })
 
   it('shares a load of more goods that is already running', async () => {

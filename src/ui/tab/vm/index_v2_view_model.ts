@@ -64,7 +64,7 @@ export class IndexV2ViewModel extends BaseChangeNotifier {
     return this.indexInfo?.recommends ?? []
   }
 
-  /** Whether the pull-up may ask for more: a group is selected, its goods are shown, and its last page was not empty. */
+  /** Whether the pull-up may ask for more: a group is selected, its goods are shown, and its last page was full. */
   get canLoadMore(): boolean {
     return (
       this.recommends.length > this.currentTab &&
@@ -129,8 +129,8 @@ export class IndexV2ViewModel extends BaseChangeNotifier {
   }
 
   /**
-   * The next page of the selected group, appended; an empty page ends the
-   * paging. A load already running is shared. A failure keeps the goods and
+   * The next page of the selected group, appended; a page shorter than the
+   * page size ends the paging. A load already running is shared. A failure keeps the goods and
    * fails the returned promise, so that the pull-up offers to try again.
    */
   loadMoreData(): Promise<void> {
@@ -184,7 +184,8 @@ export class IndexV2ViewModel extends BaseChangeNotifier {
     this.goods = goods
     this.goodsTab = tab
     this.pageNo = 1
-    this.footer = 'idle'
+    // A short first page is all there is.
+    this.footer = goods.length < this.pageSize ? 'noMore' : 'idle'
     this.goodsVersion++
   }
 
@@ -219,7 +220,7 @@ export class IndexV2ViewModel extends BaseChangeNotifier {
           } else {
             this.pageNo = next
             this.goods = [...this.goods, ...list]
-            this.footer = 'idle'
+            this.footer = list.length < this.pageSize ? 'noMore' : 'idle'
             this.notifyListeners()
           }
           resolve()
