@@ -31,6 +31,7 @@ export class ChooseCommunityViewModel extends BaseChangeNotifier {
     this.getNearbyInfo()
   }
 
+  /** Loads the communities for the search term; only the answer to the latest load is shown. */
   getNearbyInfo(): void {
     const name = this.search.text
     this.executeRequest(
@@ -39,6 +40,7 @@ export class ChooseCommunityViewModel extends BaseChangeNotifier {
         this.nearby = nearby
         this.notifyListeners()
       },
+      { kind: 'nearby' },
     )
   }
 

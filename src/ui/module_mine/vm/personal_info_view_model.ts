@@ -38,14 +38,18 @@ export class PersonalInfoViewModel extends BaseChangeNotifier {
   }
 
   getInitialData(): void {
+    // A name typed while the profile loads is the user's: the loaded one does not replace it.
+    const typed = this.nameController.text
     this.executeRequest(
       this.api.getUserInfo(),
       (profile) => {
         this.userInfoModel = profile
-        this.nameController.text = profile.userInfo?.realname ?? ''
+        if (this.nameController.text === typed) {
+          this.nameController.text = profile.userInfo?.realname ?? ''
+        }
         this.notifyListeners()
       },
-      { loading: false, showErrorToast: false },
+      { loading: false, showErrorToast: false, kind: 'profile' },
     )
   }
 

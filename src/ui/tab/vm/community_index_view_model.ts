@@ -44,29 +44,32 @@ export class CommunityIndexViewModel extends BaseChangeNotifier {
     this.getAnnouncementList()
   }
 
-  /** Loads the header and facilities; settles when they have answered, either way. */
-  getIndexInfo(): Promise<void> {
-    return new Promise((resolve) => {
-      this.executeRequest(
-        this.api.getIndexInfo({ communityId: TokenUtil.getCommunityId() }),
-        (info) => {
-          this.indexInfo = info
-          this.notifyListeners()
-          resolve()
-        },
-        { onErr: () => resolve() },
-      )
-    })
+  /** Loads the header and facilities; settles when they have answered: true when they came. */
+  getIndexInfo(): Promise<boolean> {
+    const communityId = TokenUtil.getCommunityId()
+    return this.executeRequestAsync(
+      this.api.getIndexInfo({ communityId }),
+      (info) => {
+        this.indexInfo = info
+        this.notifyListeners()
+      },
+      { kind: 'indexInfo', isCurrent: () => communityId === TokenUtil.getCommunityId() },
+    )
   }
 
   getLiveIndexData(): void {
+    const communityId = TokenUtil.getCommunityId()
     this.executeRequest(
-      this.api.getLiveIndexModel(TokenUtil.getCommunityId()),
+      this.api.getLiveIndexModel(communityId),
       (live) => {
         this.liveData = live
         this.notifyListeners()
       },
-      { loading: false },
+      {
+        loading: false,
+        kind: 'liveData',
+        isCurrent: () => communityId === TokenUtil.getCommunityId(),
+      },
     )
   }
 
@@ -77,7 +80,7 @@ export class CommunityIndexViewModel extends BaseChangeNotifier {
         this.firstNotice = notices[0]
         this.notifyListeners()
       },
-      { loading: false },
+      { loading: false, kind: 'notices' },
     )
   }
 
@@ -106,7 +109,7 @@ export class CommunityIndexViewModel extends BaseChangeNotifier {
   }
 
   /** Reloads all three; settles when the header has answered (the pull-to-refresh waits for it). */
-  refreshIndexInfo(): Promise<void> {
+  refreshIndexInfo(): Promise<boolean> {
     const header = this.getIndexInfo()
     this.getLiveIndexData()
     this.getAnnouncementList()

@@ -4,7 +4,8 @@ import { getDb } from '../../../mock/db'
 import { api, fail, ok } from '../../../mock/handlers/util'
 import { server } from '../../../mock/node'
 import { HOME_TEMPLATE_ID } from '../../../mock/seed_home_index'
-import { stubNavigator } from '../../../test/stub_navigator'
+import { holdRequests } from '../../../test/hold'
+import { routeNames, stubNavigator } from '../../../test/stub_navigator'
 import { openStore, recordRequests, type SentRequest } from '../../../test/utils'
 import { toastStore } from '../../../util/feedback_store'
 import { SpUtil } from '../../../util/sp_util'
@@ -287,5 +288,27 @@ describe('IndexV2ViewModel', () => {
     // A new tab page (a new main page) may show it again.
     await new IndexV2ViewModel().getIndexInfo()
     expect(popups()).toBe(1)
+  })
+
+  it('keeps the pop-up for later when the home record arrives after the user has left the tab', async () => {
+    await openStore(resident)
+    const navigator = stubNavigator('pageMain')
+    const popups = () => navigator.routes.filter((r) => r.kind === 'modal').length
+    const held = holdRequests('get', INDEX_PATH)
+    const vm = new IndexV2ViewModel()
+    vm.route = navigator.top
+    vm.onPostFrame()
+    await vi.waitFor(() => expect(held).toHaveLength(1))
+    void navigator.pushNamed('pageSettingView')
+    held[0]?.release()
+    await vi.waitFor(() => expect(vm.indexInfo).toBeDefined())
+    await settle()
+    expect(routeNames(navigator)).toEqual(['pageMain', 'pageSettingView'])
+
+    navigator.pop()
+    server.resetHandlers()
+    await vm.getIndexInfo()
+    expect(popups()).toBe(1)
+    expect(navigator.routes).toHaveLength(2)
   })
 })

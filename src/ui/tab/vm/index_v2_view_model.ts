@@ -41,7 +41,7 @@ export class IndexV2ViewModel extends BaseChangeNotifier {
   private selection = 0
   /** Counts the replacements of `goods`: a page of more goods for an older list is dropped. */
   private goodsVersion = 0
-  private loadingIndex: Promise<void> | undefined
+  private loadingIndex: Promise<boolean> | undefined
   private loadingMore: Promise<void> | undefined
 
   constructor(private readonly api: GoodsApi = Api) {
@@ -84,15 +84,21 @@ export class IndexV2ViewModel extends BaseChangeNotifier {
 
   /**
    * Loads the home record, also on pull-down; a load already running is
-   * shared. Settles when it has answered, either way.
+   * shared. Settles when it has answered, either way: true when the record came.
    */
-  getIndexInfo(): Promise<void> {
-    this.loadingIndex ??= new Promise<void>((resolve) => {
-      this.executeRequest(
+  getIndexInfo(): Promise<boolean> {
+    this.loadingIndex ??= new Promise<boolean>((resolve) => {
+      void this.executeRequestAsync(
         this.api.getNewIndexInfo(),
-        (record) => void this.applyIndexInfo(record).finally(resolve),
-        { onErr: () => resolve() },
-      )
+        (record) =>
+          void this.applyIndexInfo(record).then(
+            () => resolve(true),
+            () => resolve(false),
+          ),
+        { onErr: () => resolve(false) },
+      ).then((taken) => {
+        if (!taken) resolve(false)
+      })
     }).finally(() => {
       this.loadingIndex = undefined
     })
@@ -173,7 +179,8 @@ export class IndexV2ViewModel extends BaseChangeNotifier {
     this.selection++
     this.replaceGoods(0, [...(record.recommends?.[0]?.products ?? [])])
     const windows = record.windows ?? []
-    if (windows.length > 0 && this.popupPending) {
+    // The pop-up belongs over this tab: it waits while another page is on top.
+    if (windows.length > 0 && this.popupPending && this.isOnTop) {
       this.popupPending = false
       this.showActivity(windows)
     }
