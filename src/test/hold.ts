@@ -9,7 +9,7 @@ export interface HeldRequest {
 }
 
 /** Holds every request to the endpoint until the test releases it, in any order. */
-export function holdRequests(method: 'get' | 'post', path: string): HeldRequest[] {
+export function holdRequests(method: 'get' | 'post' | 'put', path: string): HeldRequest[] {
   const held: HeldRequest[] = []
   server.use(
     http[method](

@@ -92,9 +92,11 @@ export class PersonalInfoViewModel extends BaseChangeNotifier {
       showToast('请输入昵称')
       return
     }
+    if (this.isBusy('save')) return
     record.realname = name
-    this.executeRequest(
-      this.api.saveUserInfo(UserInfo.toJson(record)),
+    this.submitRequest(
+      'save',
+      () => this.api.saveUserInfo(UserInfo.toJson(record)),
       () => {
         showToast('个人信息保存成功')
         getRouteService().pop()

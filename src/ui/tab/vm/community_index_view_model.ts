@@ -1,5 +1,6 @@
 import { BaseChangeNotifier } from '../../../base/base_change_notifier'
 import * as Api from '../../../net/api'
+import { SP_WRITE_FAILED_TEXT } from '../../../util/sp_util'
 import { TokenUtil } from '../../../util/token_util'
 import { showToast } from '../../../util/util'
 import type { AnnouncementInfoModel } from '../../index/model/announcement_info_model'
@@ -93,8 +94,10 @@ export class CommunityIndexViewModel extends BaseChangeNotifier {
         if (!first) return
         TokenUtil.saveCommunityInfo(first).then(
           () => void this.refreshIndexInfo(),
-          (error: unknown) =>
-            console.warn('CommunityIndexViewModel: the community was not stored', error),
+          (error: unknown) => {
+            console.warn('CommunityIndexViewModel: the community was not stored', error)
+            showToast(SP_WRITE_FAILED_TEXT)
+          },
         )
       },
       { loading: false },
@@ -102,10 +105,14 @@ export class CommunityIndexViewModel extends BaseChangeNotifier {
   }
 
   bindByKey(key: string): void {
-    this.executeRequest(this.api.bindCommunityByKey({ secretKey: key }), () => {
-      showToast('绑定成功')
-      this.getMyCommunity()
-    })
+    this.submitRequest(
+      'bindByKey',
+      () => this.api.bindCommunityByKey({ secretKey: key }),
+      () => {
+        showToast('绑定成功')
+        this.getMyCommunity()
+      },
+    )
   }
 
   /** Reloads all three; settles when the header has answered (the pull-to-refresh waits for it). */
