@@ -3,6 +3,7 @@ import { Fragment, type ReactNode, useEffect, useRef, useState, useSyncExternalS
 import { EmptyStateWidget, ErrorStateWidget, LoadingStateWidget } from '../widget/widget_state'
 import { BaseListNotifier, LoadState } from './base_list_notifier'
 import { type BaseStateHandle, type BaseStateOptions, useBaseState } from './base_state'
+import { PULL_TEXTS, useRefreshFeedback } from './refresh_feedback'
 import './base_list_view.css'
 
 export interface BaseListViewProps<T> {
@@ -23,13 +24,6 @@ export interface BaseListViewProps<T> {
   className?: string
 }
 
-const PULL_TEXTS = {
-  pullingText: '下拉刷新',
-  canReleaseText: '释放立即刷新',
-  refreshingText: '正在刷新...',
-  completeText: '刷新完成',
-}
-
 /**
  * The list area of a list page: loading, empty and error views, or the rows
  * with pull-to-refresh and, where offered, load-more.
@@ -47,6 +41,10 @@ export function BaseListView<T>({
 }: BaseListViewProps<T>) {
   useSyncExternalStore(engine.addListener, engine.getVersion)
   const retry = () => void engine.initData()
+  const pull = useRefreshFeedback(
+    () => engine.refresh().then(() => engine.loadState !== LoadState.error),
+    PULL_TEXTS.completeText,
+  )
 
   let body: ReactNode
   switch (engine.loadState) {
@@ -92,7 +90,7 @@ export function BaseListView<T>({
   if (engine.loadState === LoadState.loading) return <div className={className}>{body}</div>
   return (
     <div className={className ? `list-view ${className}` : 'list-view'}>
-      <PullToRefresh onRefresh={() => engine.refresh()} {...PULL_TEXTS}>
+      <PullToRefresh {...PULL_TEXTS} {...pull}>
         {body}
       </PullToRefresh>
     </div>

@@ -1,4 +1,5 @@
 import { PullToRefresh } from 'antd-mobile'
+import { useRefreshFeedback } from '../../../base/refresh_feedback'
 import { txtBlack14StyleBold, txtBlack16StyleBold, txtGray12Style } from '../../../res/styles'
 import { DateUtil } from '../../../util/date_util'
 import { Tap } from '../../../util/extends'
@@ -16,6 +17,7 @@ import type { CommunityIndexViewModel } from '../vm/community_index_view_model'
 export default function CommunityContent({ vm }: { vm: CommunityIndexViewModel }) {
   const community = vm.indexInfo?.propertyCommunity
   const notice = vm.firstNotice
+  const pull = useRefreshFeedback(() => vm.refreshIndexInfo())
   return (
     <div className="ci-content" data-first-screen="">
       <Tap
@@ -31,7 +33,7 @@ export default function CommunityContent({ vm }: { vm: CommunityIndexViewModel }
         <SingleAssetImage name="ic_arrow_down" size={w(16)} />
       </Tap>
       <div className="ci-scroll" onScroll={(e) => vm.onScroll(e.currentTarget.scrollTop)}>
-        <PullToRefresh onRefresh={() => vm.refreshIndexInfo()}>
+        <PullToRefresh {...pull}>
           <div className="ci-header">
             <SingleNetworkImage
               url={community?.communityImg}
