@@ -4,6 +4,7 @@ import { EmptyStateWidget, ErrorStateWidget, LoadingStateWidget } from '../widge
 import { BaseListNotifier, LoadState } from './base_list_notifier'
 import { type BaseStateHandle, type BaseStateOptions, useBaseState } from './base_state'
 import { PULL_TEXTS, useRefreshFeedback } from './refresh_feedback'
+import { rowKeys } from './row_keys'
 import './base_list_view.css'
 
 export interface BaseListViewProps<T> {
@@ -19,8 +20,8 @@ export interface BaseListViewProps<T> {
   refreshContent?: (list: readonly T[]) => ReactNode
   /** In place of the empty view. */
   emptyState?: ReactNode
-  /** A stable key of an item; its index by default. */
-  itemKey?: (item: T, index: number) => string | number
+  /** The id of an item, for its row's key (ids may repeat); its index by default. */
+  itemKey?: (item: T, index: number) => string | number | null | undefined
   className?: string
 }
 
@@ -41,6 +42,7 @@ export function BaseListView<T>({
 }: BaseListViewProps<T>) {
   useSyncExternalStore(engine.addListener, engine.getVersion)
   const retry = () => void engine.initData()
+  const keys = itemKey ? rowKeys(engine.list, itemKey) : undefined
   const pull = useRefreshFeedback(
     () => engine.refresh().then(() => engine.loadState !== LoadState.error),
     PULL_TEXTS.completeText,
@@ -65,7 +67,7 @@ export function BaseListView<T>({
           ) : (
             <div className="list-rows" style={{ padding }}>
               {engine.list.map((item, index) => (
-                <Fragment key={itemKey ? itemKey(item, index) : index}>
+                <Fragment key={keys?.[index] ?? index}>
                   <div className="list-row">{section(item, index)}</div>
                   {separator && index < engine.list.length - 1 && separator(item)}
                 </Fragment>

@@ -10,6 +10,7 @@ import { SingleNetworkImage } from '../../widget/single_network_image'
 import { hotItemClick } from './functions'
 import type { CommonChip } from './model/index_v2_info_model'
 import './activity_dialog.css'
+import { withKeys } from '../../base/row_keys'
 
 /**
  * The activity pop-up: a carousel of the windows' images over a dim barrier.
@@ -46,8 +47,8 @@ function ActivityDialog({ windows }: { windows: readonly CommonChip[] }) {
           indicator={windows.length > 1 ? undefined : false}
           indicatorProps={{ style: INDICATOR_STYLE }}
         >
-          {windows.map((chip, index) => (
-            <Swiper.Item key={asText(chip.id) ?? index}>
+          {withKeys(windows, (chip) => asText(chip.id)).map(([chip, key], index) => (
+            <Swiper.Item key={key}>
               <SingleNetworkImage
                 url={chip.img}
                 width="100%"

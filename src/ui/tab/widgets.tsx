@@ -4,6 +4,7 @@ import { SingleNetworkImage } from '../../widget/single_network_image'
 import { decimalPushType, hotItemClick } from './functions'
 import type { IndexChipModel, MarChipDetails } from './model/index_chip_model'
 import './widgets.css'
+import { withKeys } from '../../base/row_keys'
 
 /*
  * The chip blocks of the shared-goods home. Each layout code has its image
@@ -155,8 +156,8 @@ export function hV(count: number, chip: IndexChipModel): ReactNode {
   const [width, height] = slot
   return (
     <div className="hot-row hot-spread">
-      {details.map((detail, index) => (
-        <div key={detail.id ?? index}>{chipImage(detail, width, height)}</div>
+      {withKeys(details, (detail) => detail.id).map(([detail, key]) => (
+        <div key={key}>{chipImage(detail, width, height)}</div>
       ))}
     </div>
   )

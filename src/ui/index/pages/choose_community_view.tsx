@@ -15,6 +15,7 @@ import { TextField } from '../../../widget/text_field'
 import { CommunityInfoModel } from '../model/community_info_model'
 import { ChooseCommunityViewModel } from '../vm/choose_community_view_model'
 import './choose_community_view.css'
+import { withKeys } from '../../../base/row_keys'
 
 /** Lists the user's communities and the others; switches, applies to join, binds by key. */
 export default function ChooseCommunityView() {
@@ -80,8 +81,8 @@ function Section({
   return (
     <section className="cc-section">
       <h2 className="cc-section-title">{title}</h2>
-      {communities.map((community, index) => (
-        <CommunityCard key={community.communityId ?? index} community={community} vm={vm} />
+      {withKeys(communities, (community) => community.communityId).map(([community, key]) => (
+        <CommunityCard key={key} community={community} vm={vm} />
       ))}
     </section>
   )

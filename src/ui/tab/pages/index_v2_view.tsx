@@ -15,6 +15,7 @@ import type { RecommendProducts } from '../model/index_v2_info_model'
 import { IndexV2ViewModel } from '../vm/index_v2_view_model'
 import { hotInfo } from '../widgets'
 import './index_v2_view.css'
+import { withKeys } from '../../../base/row_keys'
 
 const TITLE_STYLE = { color: '#FFFFFF' }
 const TITLE_COLORS = ['#0180FF', '#2B94FF']
@@ -56,8 +57,8 @@ function BannerBlock({ vm }: { vm: IndexV2ViewModel }) {
   return (
     <div className="iv-banner">
       <Swiper className="iv-banner-swiper" loop autoplay={false} indicator={false}>
-        {vm.banners.map((banner, index) => (
-          <Swiper.Item key={asText(banner.id) ?? index}>
+        {withKeys(vm.banners, (banner) => asText(banner.id)).map(([banner, key], index) => (
+          <Swiper.Item key={key}>
             <SingleNetworkImage
               url={banner.img}
               width="100%"
@@ -76,12 +77,8 @@ function BannerBlock({ vm }: { vm: IndexV2ViewModel }) {
 function DistrictPanel({ vm }: { vm: IndexV2ViewModel }) {
   return (
     <div className="iv-districts">
-      {vm.districts.map((district, index) => (
-        <Tap
-          key={asText(district.id) ?? index}
-          className="iv-district"
-          onTap={() => vm.openLink(district)}
-        >
+      {withKeys(vm.districts, (district) => asText(district.id)).map(([district, key]) => (
+        <Tap key={key} className="iv-district" onTap={() => vm.openLink(district)}>
           <SingleNetworkImage url={district.img} size={w(44)} radius={w(12)} />
           <span className="iv-district-name">{district.name ?? ''}</span>
         </Tap>
