@@ -65,19 +65,32 @@ export class MineViewModel extends BaseChangeNotifier {
   /** Loads the profile and the unread count, quietly; a failure keeps what the tab shows. */
   getInitialData(): void {
     if (!TokenUtil.hasLogin()) return
-    this.api.getUserInfo().then(
+    // Each return to the tab asks again: only the latest answer of each is shown.
+    this.executeRequest(
+      this.api.getUserInfo(),
       (profile) => {
         this.userInfo = profile
         this.notifyListeners()
       },
-      (error: unknown) => console.warn('MineView.getUserInfo:', error),
+      {
+        loading: false,
+        showErrorToast: false,
+        kind: 'userInfo',
+        onErr: (error) => console.warn('MineView.getUserInfo:', error),
+      },
     )
-    this.api.sysUserMessageWarning().then(
+    this.executeRequest(
+      this.api.sysUserMessageWarning(),
       (count) => {
         this.messageCount = parseUnreadCount(count)
         this.notifyListeners()
       },
-      (error: unknown) => console.warn('MineView.sysUserMessageWarning:', error),
+      {
+        loading: false,
+        showErrorToast: false,
+        kind: 'messageCount',
+        onErr: (error) => console.warn('MineView.sysUserMessageWarning:', error),
+      },
     )
   }
 
