@@ -60,17 +60,19 @@ test('a resident sees the name, the community, the unread dot and five rows', as
   await expect(mineTab(page).getByRole('button', { name: '消息', exact: true })).toBeVisible()
   expect(await reloads(page)).toBe(before + 2)
 
-  // "联系客服" hands the number to the dialler and leaves the sheet open. The browser
-  // treats the hand-off as leaving the page, which ends the demo backend: keep it last.
+  // "联系客服" offers the number in the browser host's dial sheet over the open sheet; the
+  // page stays, and so does the demo backend.
   await mineTab(page).getByRole('button', { name: '客服联系电话' }).click()
-  const cdp = await page.context().newCDPSession(page)
-  await cdp.send('Page.enable')
-  const dialled = new Promise<string>((resolve) =>
-    cdp.on('Page.frameRequestedNavigation', (event) => resolve(event.url)),
-  )
   await sheet.getByRole('button', { name: '联系客服' }).click()
-  expect(await dialled).toBe('tel:4008201688')
+  const dial = page.getByRole('dialog', { name: '拨打电话' })
+  await expect(dial.getByRole('link', { name: '呼叫 400-820-1688' })).toHaveAttribute(
+    'href',
+    'tel:400-820-1688',
+  )
+  await dial.getByRole('button', { name: '关闭' }).click()
   await expect(sheet).toBeVisible()
+  await sheet.getByRole('button', { name: '关闭' }).click()
+  await expect.poll(() => reloads(page)).toBe(before + 3)
 })
 
 test('staff see "员工管理" last; the tab reloads after a page from another tab closes', async ({

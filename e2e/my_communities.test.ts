@@ -50,12 +50,9 @@ test('the communities with the current one marked, and the way to apply for anot
     RESIDENT.communityId,
   )
 
-  // The browser treats the dialler hand-off as leaving the page, which ends the demo backend.
-  const cdp = await page.context().newCDPSession(page)
-  await cdp.send('Page.enable')
-  const dialled = new Promise<string>((resolve) =>
-    cdp.on('Page.frameRequestedNavigation', (event) => resolve(event.url)),
-  )
+  // The number goes to the browser host's dial sheet as it is written.
   await cards.nth(1).getByRole('button', { name: '拨打电话' }).click()
-  expect(await dialled).toBe('tel:057186005678')
+  await expect(
+    page.getByRole('dialog', { name: '拨打电话' }).getByRole('link', { name: /^呼叫/ }),
+  ).toHaveAttribute('href', 'tel:0571-86005678')
 })

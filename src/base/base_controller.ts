@@ -15,28 +15,3 @@ export abstract class BaseController {
     }
   }
 }
-
-/** A small stream of values with a close, for companion objects. */
-export class StreamController<T> implements Closable {
-  private readonly listeners = new Set<(value: T) => void>()
-  private closed = false
-
-  get isClosed(): boolean {
-    return this.closed
-  }
-
-  add(value: T): void {
-    if (this.closed) return
-    for (const listener of [...this.listeners]) listener(value)
-  }
-
-  listen(listener: (value: T) => void): () => void {
-    this.listeners.add(listener)
-    return () => this.listeners.delete(listener)
-  }
-
-  close(): void {
-    this.closed = true
-    this.listeners.clear()
-  }
-}

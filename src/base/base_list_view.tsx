@@ -1,8 +1,7 @@
 import { InfiniteScroll, PullToRefresh } from 'antd-mobile'
-import { Fragment, type ReactNode, useEffect, useRef, useState, useSyncExternalStore } from 'react'
+import { Fragment, type ReactNode, useSyncExternalStore } from 'react'
 import { EmptyStateWidget, ErrorStateWidget, LoadingStateWidget } from '../widget/widget_state'
-import { BaseListNotifier, LoadState } from './base_list_notifier'
-import { type BaseStateHandle, type BaseStateOptions, useBaseState } from './base_state'
+import { type BaseListNotifier, LoadState } from './base_list_notifier'
 import { PULL_TEXTS, useRefreshFeedback } from './refresh_feedback'
 import { rowKeys } from './row_keys'
 import './base_list_view.css'
@@ -40,6 +39,7 @@ export function BaseListView<T>({
   itemKey,
   className,
 }: BaseListViewProps<T>) {
+  // Subscribes only: the list redraws at each change of the engine.
   useSyncExternalStore(engine.addListener, engine.getVersion)
   const retry = () => void engine.initData()
   const keys = itemKey ? rowKeys(engine.list, itemKey) : undefined
@@ -116,38 +116,4 @@ function ListFooter({
     )
   }
   return <div className="list-footer">{hasMore ? '加载中...' : '没有更多了'}</div>
-}
-
-export interface BaseListStateOptions<T> extends BaseStateOptions {
-  getData: (pageNo: number) => Promise<T[]>
-  configPageSize?: number
-}
-
-/**
- * A list page whose list lives in the page: the paging engine, created with
- * the page, shows loading and loads page 1 after the first frame.
- */
-export function useBaseListState<T>({
-  getData,
-  configPageSize,
-  ...options
-}: BaseListStateOptions<T>): { page: BaseStateHandle; engine: BaseListNotifier<T> } {
-  const source = useRef(getData)
-  source.current = getData
-  const [engine] = useState(
-    () =>
-      new BaseListNotifier<T>({
-        getData: (pageNo) => source.current(pageNo),
-        pageSize: configPageSize,
-      }),
-  )
-  useEffect(() => () => engine.dispose(), [engine])
-  const page = useBaseState({
-    ...options,
-    getInitialData: () => {
-      options.getInitialData?.()
-      void engine.initData()
-    },
-  })
-  return { page, engine }
 }

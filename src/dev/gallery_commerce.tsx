@@ -3,7 +3,7 @@ import { ConfigUtil } from '../config'
 import type { DeliveryTimeModel } from '../ui/module_order/model/delivery_time_model'
 import type { OrderInfoModel } from '../ui/module_order/model/order_info_model'
 import { AllCategoryView } from '../widget/all_category_view'
-import { inputNumView, orderGoodsView } from '../widget/cart_widgets'
+import { InputNumView, OrderGoodsView } from '../widget/cart_widgets'
 import { showBatchDialog } from '../widget/choose_batch_view'
 import { pushEdgePopupRoute } from '../widget/edge_route'
 import { PriceView } from '../widget/price_view'
@@ -82,7 +82,11 @@ function Stepper({ start }: { start: number }) {
   const [count, setCount] = useState(start)
   return (
     <span data-testid={`stepper-${start}`} style={{ display: 'inline-flex', alignItems: 'center' }}>
-      {inputNumView(setCount, count, { onMinReach: start === 1 ? () => {} : undefined })}
+      <InputNumView
+        onChange={setCount}
+        count={count}
+        onMinReach={start === 1 ? () => {} : undefined}
+      />
     </span>
   )
 }
@@ -110,8 +114,12 @@ export default function CommerceSection() {
           <Stepper start={3} />
         </div>
       </Section>
-      <Section name="goods-one">{orderGoodsView(ONE)}</Section>
-      <Section name="goods-three">{orderGoodsView(THREE)}</Section>
+      <Section name="goods-one">
+        <OrderGoodsView order={ONE} />
+      </Section>
+      <Section name="goods-three">
+        <OrderGoodsView order={THREE} />
+      </Section>
       <button
         type="button"
         style={button}

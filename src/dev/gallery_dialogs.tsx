@@ -1,12 +1,9 @@
 import { useState } from 'react'
 import { DateUtil } from '../util/date_util'
 import { getRouteService } from '../util/loader'
-import {
-  type DateTimePickerKind,
-  showCommonInputDialog,
-  showDateTimePicker,
-  showSingleChooseDialog,
-} from '../widget/dialogs'
+import { showCommonInputDialog } from '../widget/common_input_dialog'
+import { type DateTimePickerKind, showDateTimePicker } from '../widget/date_time_picker'
+import { showSingleChooseDialog } from '../widget/single_choose_dialog'
 import { galleryButton } from './gallery_style'
 
 export const title = 'Dialogs'

@@ -59,6 +59,7 @@ function GallerySectionPage() {
 async function main(): Promise<void> {
   setup()
   await startDemoBackend()
+  // Reads the preference store into memory before any page asks for a key.
   await SpUtil.getInstance()
   routesMap.galleryIndex = { page: GalleryIndex, eager: true }
   for (const section of sections)

@@ -6,6 +6,7 @@ export const title = 'Upload grid'
 export default function UploadSection() {
   const [listener] = useState(() => new ImageChangeListener())
   const [, redraw] = useState(0)
+  // Subscribes only: redraws when the grid reports new images.
   useSyncExternalStore(listener.addListener, listener.getVersion)
   return (
     <div style={{ padding: 15, background: '#fff' }}>

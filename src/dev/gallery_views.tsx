@@ -2,7 +2,7 @@ import { useState } from 'react'
 import { divider10v } from '../res/dividers'
 import { txtBlack14Style, txtBlack16StyleBold } from '../res/styles'
 import { w } from '../util/screen_util'
-import { drawableLeftText, drawableText } from '../widget/drawable_text'
+import { DrawableLeftText, DrawableText } from '../widget/drawable_text'
 import { NormalButton } from '../widget/normal_button'
 import { NormalSectionView } from '../widget/normal_section_view'
 import { SingleNetworkImage } from '../widget/single_network_image'
@@ -49,18 +49,22 @@ export default function ViewsSection() {
         />
       </div>
       <div style={{ display: 'flex', gap: w(20), alignItems: 'center' }}>
-        {drawableText({
-          text: '一段很长很长的文字',
-          maxLength: 5,
-          endSrc: 'ic_right_gray',
-          endSize: w(10),
-          endSpacing: 4,
-          textStyle: txtBlack14Style,
-        })}
-        {drawableLeftText('ic_add_cart', '加入购物车', w(18), txtBlack14Style, {
-          dividerSize: 6,
-          fullWidth: false,
-        })}
+        <DrawableText
+          text="一段很长很长的文字"
+          maxLength={5}
+          endSrc="ic_right_gray"
+          endSize={w(10)}
+          endSpacing={4}
+          textStyle={txtBlack14Style}
+        />
+        <DrawableLeftText
+          icon="ic_add_cart"
+          text="加入购物车"
+          iconSize={w(18)}
+          textStyle={txtBlack14Style}
+          dividerSize={6}
+          fullWidth={false}
+        />
         <SingleNetworkImage url="/demo/sample.svg" size={w(50)} isCircle />
         <SingleNetworkImage url="/missing.png" size={w(50)} radius={8} />
       </div>

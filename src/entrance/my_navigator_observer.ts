@@ -10,6 +10,7 @@ function describe(route: AppRoute | undefined): string {
 /** Writes every push and pop on the console. */
 export class MyNavigatorObserver implements NavigatorObserver {
   didPush(route: AppRoute, previousRoute: AppRoute | undefined): void {
+    // Unused: fetched only so that a navigator without its registered service fails here.
     getRouteService()
     console.info(`AssemblyNavigatorObserver.didPush--${describe(route)}`)
     console.info(`AssemblyNavigatorObserver.didPush--${describe(previousRoute)}`)
@@ -18,6 +19,7 @@ export class MyNavigatorObserver implements NavigatorObserver {
   didPop(route: AppRoute, previousRoute: AppRoute | undefined): void {
     console.info(`AssemblyNavigatorObserver.didPop--${describe(route)}`)
     console.info(`AssemblyNavigatorObserver.didPop--${describe(previousRoute)}`)
+    // Unused, as on a push: fails when the service was never registered.
     getRouteService()
   }
 }

@@ -5,12 +5,18 @@
  * host of src/host/ answers. Only answers to call ids this module issued are
  * taken, each once.
  */
+import type { BrowserHost } from '../host/browser_host'
 import { Timeouts } from '../util/timeouts'
 
 export type BridgeArgs = Record<string, unknown>
 
 export interface HostBridge {
   invoke(method: string, args?: BridgeArgs): Promise<unknown>
+  /**
+   * Offers a "tel:" address to the user without leaving the page. A host
+   * without it leaves the address to the system's dialler.
+   */
+  dial?(telUrl: string): void
 }
 
 interface NativeChannel {
@@ -108,17 +114,26 @@ export class NativeHostBridge implements HostBridge {
   }
 }
 
+/**
+ * The host's channel as the page had it at start, before any page code ran:
+ * a script that replaces `window.channel_nwn` later never receives a call.
+ */
+const startChannel = takeChannel()
+const nativeBridge = startChannel ? new NativeHostBridge(startChannel) : undefined
+
+function takeChannel(): NativeChannel | undefined {
+  if (typeof window === 'undefined') return undefined
+  const channel = window.channel_nwn
+  if (!channel || typeof channel.postMessage !== 'function') return undefined
+  const postMessage = channel.postMessage.bind(channel)
+  return { postMessage }
+}
+
 let bridge: HostBridge | undefined
 
 /** The native transport inside a host web view, the browser host everywhere else. */
 export function getHostBridge(): HostBridge {
-  if (!bridge) {
-    const channel = typeof window === 'undefined' ? undefined : window.channel_nwn
-    bridge =
-      channel && typeof channel.postMessage === 'function'
-        ? new NativeHostBridge(channel)
-        : new LazyBrowserHost()
-  }
+  bridge ??= nativeBridge ?? new LazyBrowserHost()
   return bridge
 }
 
@@ -129,10 +144,21 @@ export function setHostBridge(next: HostBridge | undefined): void {
 
 /** Loads the browser host on its first call, so start-up does not pay for it. */
 class LazyBrowserHost implements HostBridge {
-  private host: Promise<HostBridge> | undefined
+  private host: Promise<BrowserHost> | undefined
+
+  private load(): Promise<BrowserHost> {
+    this.host ??= import('../host/browser_host').then((m) => new m.BrowserHost())
+    return this.host
+  }
 
   invoke(method: string, args?: BridgeArgs): Promise<unknown> {
-    this.host ??= import('../host/browser_host').then((m) => new m.BrowserHost())
-    return this.host.then((host) => host.invoke(method, args))
+    return this.load().then((host) => host.invoke(method, args))
+  }
+
+  dial(telUrl: string): void {
+    this.load().then(
+      (host) => host.dial(telUrl),
+      (error: unknown) => console.warn('HostBridge.dial:', error),
+    )
   }
 }

@@ -10,7 +10,7 @@ describe('MethodChannelUtil', () => {
     await bridge.toLogin()
     await bridge.pay({ payInfo: { prepayId: 'wx1' }, payType: '1' })
     await bridge.toBrowser({ url: 'https://a.example' })
-    await bridge.photoPreview(['a.png', 'b.png'], 1)
+    await bridge.photoPreview(['https://a.example/a.png', 'https://a.example/b.png'], 1)
     await bridge.toWeb('用户协议', 'https://a.example/agreement.html')
     await bridge.chooseImage()
     await bridge.chooseImage({ source: 'avatar' })
@@ -19,7 +19,10 @@ describe('MethodChannelUtil', () => {
       { method: 'toLogin', args: undefined },
       { method: 'pay', args: { payInfo: { prepayId: 'wx1' }, payType: '1' } },
       { method: 'toBrowser', args: { url: 'https://a.example' } },
-      { method: 'photoPreview', args: { imgList: ['a.png', 'b.png'], index: 1 } },
+      {
+        method: 'photoPreview',
+        args: { imgList: ['https://a.example/a.png', 'https://a.example/b.png'], index: 1 },
+      },
       {
         method: 'gotoAppWebView',
         args: { title: '用户协议', url: 'https://a.example/agreement.html' },
@@ -28,6 +31,49 @@ describe('MethodChannelUtil', () => {
       { method: 'chooseImage', args: { maxNum: 1, source: 'avatar' } },
       { method: 'clearNotification', args: undefined },
     ])
+  })
+
+  const own = window.location.origin
+  it.each([
+    // Only web addresses and the module's own blob addresses reach the preview.
+    [['javascript:alert(1)', 'https://a.example/1.png'], 1, ['https://a.example/1.png'], 0],
+    [
+      ['file:///etc/passwd', 'data:image/png;base64,AA', 'blob:https://other.example/1', 7, null],
+      0,
+      null,
+      0,
+    ],
+    [
+      [`blob:${own}/9`, '/demo/n.svg', 'http://a.example/2.png'],
+      2,
+      [`blob:${own}/9`, `${own}/demo/n.svg`, 'http://a.example/2.png'],
+      2,
+    ],
+    // The start stays on its picture, or moves to the next one kept.
+    [
+      ['https://a.example/1', 'ftp://a.example/2', 'https://a.example/3'],
+      2,
+      ['https://a.example/1', 'https://a.example/3'],
+      1,
+    ],
+    [
+      ['https://a.example/1', 'ftp://a.example/2', 'https://a.example/3'],
+      1,
+      ['https://a.example/1', 'https://a.example/3'],
+      1,
+    ],
+    [
+      ['https://a.example/1', 'https://a.example/2', 'vbscript:x'],
+      2,
+      ['https://a.example/1', 'https://a.example/2'],
+      1,
+    ],
+  ])('previews %j from %j as %j at %j', async (images, index, imgList, start) => {
+    const { calls } = fakeHost()
+    await MethodChannelUtil.getInstance().photoPreview(images, index)
+    expect(calls).toEqual(
+      imgList ? [{ method: 'photoPreview', args: { imgList, index: start } }] : [],
+    )
   })
 
   it.each([
@@ -88,6 +134,24 @@ describe('NativeHostBridge', () => {
     const outcome = expect(unanswered).rejects.toThrow('did not answer')
     await vi.advanceTimersByTimeAsync(30_000)
     await outcome
+  })
+
+  it('keeps the channel the page had at start, whatever replaces it later', async () => {
+    vi.resetModules()
+    const posted: string[] = []
+    const forged: string[] = []
+    window.channel_nwn = { postMessage: (json) => posted.push(json) }
+    try {
+      const fresh = await import('./host_bridge')
+      window.channel_nwn = { postMessage: (json) => forged.push(json) }
+      const call = fresh.getHostBridge().invoke('chooseImage', { maxNum: 1, source: '' })
+      expect(forged).toEqual([])
+      const id = (JSON.parse(posted[0] ?? '{}') as { id?: string }).id ?? ''
+      window.channel_nwn_reply?.(id, '{"paths":["https://a.example/1.png"]}')
+      await expect(call).resolves.toEqual({ paths: ['https://a.example/1.png'] })
+    } finally {
+      delete window.channel_nwn
+    }
   })
 
   it('keeps its reply callback from being replaced', () => {

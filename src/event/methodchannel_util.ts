@@ -24,8 +24,23 @@ export class MethodChannelUtil {
     return this.invoke('toBrowser', map)
   }
 
-  photoPreview(images: readonly string[], index: number): Promise<unknown> {
-    return this.invoke('photoPreview', { imgList: [...images], index })
+  /**
+   * Only web addresses (a relative one taken from the page's address) and the
+   * module's own blob addresses go to the host; the preview starts at the same
+   * picture, or the next one kept when that one is dropped. Nothing goes when
+   * none is left.
+   */
+  photoPreview(images: readonly unknown[], index: number): Promise<unknown> {
+    const imgList: string[] = []
+    let start = 0
+    images.forEach((image, i) => {
+      const address = previewAddress(image)
+      if (address === null) return
+      if (i < index) start++
+      imgList.push(address)
+    })
+    if (imgList.length === 0) return Promise.resolve(null)
+    return this.invoke('photoPreview', { imgList, index: Math.min(start, imgList.length - 1) })
   }
 
   toWeb(title: string, url: string): Promise<unknown> {
@@ -51,4 +66,17 @@ export function chosenImagePath(answer: unknown): string | null {
   if (first === undefined || first === null) return null
   const text = String(first)
   return text === '' ? null : text
+}
+
+function previewAddress(image: unknown): string | null {
+  if (typeof image !== 'string' || image.trim() === '') return null
+  let url: URL
+  try {
+    url = new URL(image.trim(), document.baseURI)
+  } catch {
+    return null
+  }
+  if (url.protocol === 'http:' || url.protocol === 'https:') return url.href
+  if (url.protocol === 'blob:' && url.origin === window.location.origin) return url.href
+  return null
 }

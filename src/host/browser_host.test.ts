@@ -16,6 +16,7 @@ function host(screens: Partial<HostScreens> = {}) {
     chooseFile: async () => null,
     showImages: vi.fn(),
     showWebPage: vi.fn(),
+    showDialSheet: vi.fn(),
     ...screens,
   }
   return { env, ui, host: new BrowserHost(env, ui) }

@@ -1,7 +1,7 @@
 /**
  * The stand-in for the native host when the module runs in a plain browser:
- * a demo login, a pay sheet, the file chooser, an image viewer and web pages
- * in an overlay. It writes the session keys the way a host does, straight into
+ * a demo login, a pay sheet, the file chooser, an image viewer, web pages
+ * in an overlay and a dial sheet for phone numbers. It writes the session keys the way a host does, straight into
  * the preference store's storage, and reloads the module after a login.
  */
 
@@ -16,6 +16,7 @@ export interface HostScreens {
   chooseFile(): Promise<File | null>
   showImages(images: string[], index: number): void
   showWebPage(title: string, url: string): void
+  showDialSheet(telUrl: string): void
 }
 
 export interface HostEnvironment {
@@ -84,6 +85,17 @@ export class BrowserHost implements HostBridge {
       default:
         throw new BridgeError(`the host does not implement "${method}"`)
     }
+  }
+
+  /**
+   * A phone number in its own sheet: following a "tel:" address would unload
+   * the page, and with it the demo backend.
+   */
+  dial(telUrl: string): void {
+    this.ui().then(
+      (ui) => ui.showDialSheet(telUrl),
+      (error: unknown) => console.warn('BrowserHost.dial:', error),
+    )
   }
 
   /** What a host does at its login: write its four session keys. */

@@ -1,5 +1,6 @@
 import { type ReactNode, useEffect, useState } from 'react'
 import { createRoot, type Root } from 'react-dom/client'
+import { OverlayBack } from '../event/overlay_back'
 import type { HostScreens } from './browser_host'
 import { DEMO_ACCOUNTS, type DemoAccount } from './demo_accounts'
 import './host_ui.css'
@@ -20,29 +21,46 @@ export function createHostScreens(): HostScreens {
     root.render([...layers.entries()].map(([key, node]) => <div key={key}>{node}</div>))
   }
 
-  /** Shows a screen until it calls `close`; returns what it closed with. */
-  const open = <T,>(build: (close: (value: T) => void) => ReactNode): Promise<T> =>
+  /**
+   * Shows a screen until it calls `close`; returns what it closed with. The
+   * system back closes it with `dismissed`.
+   */
+  const open = <T,>(build: (close: (value: T) => void) => ReactNode, dismissed: T): Promise<T> =>
     new Promise<T>((resolve) => {
       const key = ++seq
+      let closed = false
       const close = (value: T) => {
+        if (closed) return
+        closed = true
+        offBack()
         layers.delete(key)
         render()
         resolve(value)
       }
+      const offBack = OverlayBack.open(() => close(dismissed))
       layers.set(key, build(close))
       render()
     })
 
   return {
-    chooseAccount: () => open<DemoAccount | null>((close) => <LoginSheet onClose={close} />),
+    chooseAccount: () => open<DemoAccount | null>((close) => <LoginSheet onClose={close} />, null),
     pay: (payType, payInfo) =>
-      open<boolean>((close) => <PaySheet payType={payType} payInfo={payInfo} onClose={close} />),
+      open<boolean>(
+        (close) => <PaySheet payType={payType} payInfo={payInfo} onClose={close} />,
+        false,
+      ),
     chooseFile: () => pickFile(),
     showImages: (images, index) => {
-      void open<void>((close) => <ImageViewer images={images} index={index} onClose={close} />)
+      void open<void>(
+        (close) => <ImageViewer images={images} index={index} onClose={close} />,
+        undefined,
+      )
     },
     showWebPage: (title, url) => {
-      void open<void>((close) => <WebPage title={title} url={url} onClose={close} />)
+      void open<void>((close) => <WebPage title={title} url={url} onClose={close} />, undefined)
+    },
+    showDialSheet: (telUrl) => {
+      void open<void>((close) => <DialSheet telUrl={telUrl} onClose={close} />, undefined)
     },
   }
 }
@@ -94,6 +112,31 @@ function LoginSheet({ onClose }: { onClose: (account: DemoAccount | null) => voi
       </button>
     </Sheet>
   )
+}
+
+/** A phone number with a real "tel:" link; the page itself never follows it. */
+function DialSheet({ telUrl, onClose }: { telUrl: string; onClose: () => void }) {
+  const number = readableNumber(telUrl)
+  return (
+    <Sheet title="拨打电话">
+      <p className="vh-dial-number">{number}</p>
+      <a className="vh-button vh-primary vh-link" href={telUrl} target="_blank" rel="noopener">
+        呼叫 {number}
+      </a>
+      <button type="button" className="vh-button" onClick={() => onClose()}>
+        关闭
+      </button>
+    </Sheet>
+  )
+}
+
+function readableNumber(telUrl: string): string {
+  const number = telUrl.replace(/^tel:/, '')
+  try {
+    return decodeURI(number)
+  } catch {
+    return number
+  }
 }
 
 const PAY_TYPES: Record<string, string> = { '1': '微信支付', '2': '支付宝' }

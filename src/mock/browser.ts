@@ -40,6 +40,7 @@ export async function startDemoBackend(): Promise<void> {
       .then((text) => {
         entry.body = text
       })
+      // A body that cannot be read stays empty in the log.
       .catch(() => {})
   })
   await worker.start({

@@ -4,7 +4,12 @@
  */
 import { DEMO_PROPERTY_COMPANY_ID } from '../config'
 import { DEMO_RESIDENT, DEMO_STAFF } from '../host/demo_accounts'
-import { type MockRecommendGoods, seedHomeIndex, seedRecommendGoods } from './seed_home_index'
+import {
+  demoPage,
+  type MockRecommendGoods,
+  seedHomeIndex,
+  seedRecommendGoods,
+} from './seed_home_index'
 
 export interface MockCompany {
   id: string
@@ -529,7 +534,7 @@ export function seedDb(): MockDb {
         version: '1.0.0',
         remark: '首个正式版本',
         updateTime: '2026-10-01 10:00:00',
-        url: 'https://velmora.example/download/android',
+        url: demoPage('download'),
       },
       {
         phonePlatform: 'IOS',
@@ -537,7 +542,7 @@ export function seedDb(): MockDb {
         version: '1.0.0',
         remark: '首个正式版本',
         updateTime: '2026-10-01 10:00:00',
-        url: 'https://velmora.example/download/ios',
+        url: demoPage('download'),
       },
     ],
     buildings: seedBuildings(),
@@ -716,7 +721,7 @@ function seedServiceGroups(): MockServiceGroup[] {
       tiles: [
         tile(`178000000000${c}0011`, '社区超市', '5', '1', 'market'),
         tile(`178000000000${c}0012`, '家政保洁', '5', '2', 'clean'),
-        tile(`178000000000${c}0013`, '办事指南', '6', 'https://velmora.example/guide', 'guide'),
+        tile(`178000000000${c}0013`, '办事指南', '6', demoPage('guide'), 'guide'),
         tile(
           `178000000000${c}0014`,
           '邻里活动',

@@ -83,6 +83,15 @@ const BASES: Record<string, readonly BaseGoods[]> = {
   '1780000000000000004': HOUSEHOLD,
 }
 
+/**
+ * A page the demo serves itself (public/demo/), as a web address of the app's
+ * own origin: web links only open http(s) addresses.
+ */
+export function demoPage(name: string): string {
+  const origin = typeof location === 'undefined' ? 'http://localhost' : location.origin
+  return `${origin}/demo/${name}.html`
+}
+
 /** Every group's goods, in the order the server lists them. */
 export function seedRecommendGoods(): MockRecommendGoods[] {
   let n = 0
@@ -194,13 +203,7 @@ export function seedHomeIndex(goods: readonly MockRecommendGoods[]): Record<stri
     banners: [
       chip('1782000000000000001', 'banner_market', '邻里好物节', 8, '1781000000000000001'),
       chip('1782000000000000002', 'banner_fresh', '鲜果直达', 7, ANNOUNCEMENTS, '{}'),
-      chip(
-        '1782000000000000003',
-        'banner_home',
-        '家政焕新季',
-        6,
-        'https://velmora.example/activity/housekeeping',
-      ),
+      chip('1782000000000000003', 'banner_home', '家政焕新季', 6, demoPage('housekeeping')),
     ],
     indexDistricts: [
       chip('1782000000000000011', 'district_fruit', '水果生鲜', 8, '1781000000000000035'),
@@ -209,7 +212,7 @@ export function seedHomeIndex(goods: readonly MockRecommendGoods[]): Record<stri
       chip('1782000000000000014', 'district_drink', '酒水乳饮', 8, '1781000000000000004'),
       chip('1782000000000000015', 'district_snack', '休闲零食', 0, null),
       chip('1782000000000000016', 'district_baby', '母婴用品', 0, null),
-      chip('1782000000000000017', 'district_clean', '家政服务', 6, 'https://velmora.example/clean'),
+      chip('1782000000000000017', 'district_clean', '家政服务', 6, demoPage('clean')),
       chip(
         '1782000000000000018',
         'district_notice',
@@ -257,7 +260,7 @@ export function seedHomeIndex(goods: readonly MockRecommendGoods[]): Record<stri
           '邻里拼团',
           'chip_group_buy',
           '6',
-          'https://velmora.example/group-buy',
+          demoPage('group-buy'),
         ),
         detail(
           '1783100000000000005',
@@ -266,7 +269,7 @@ export function seedHomeIndex(goods: readonly MockRecommendGoods[]): Record<stri
           '鲜花绿植',
           'chip_flower',
           '6',
-          'https://velmora.example/flowers',
+          demoPage('flowers'),
         ),
         detail('1783100000000000006', '1783000000000000002', 2, '宠物用品', 'chip_pet', '0', null),
       ]),

@@ -5,6 +5,10 @@
 
 export * from './api/account'
 export * from './api/community'
+export * from './api/fees'
+export * from './api/houses'
 export * from './api/mall'
-export * from './api/property'
+export * from './api/parking'
+export * from './api/renovation'
+export * from './api/repairs'
 export * from './api/system'

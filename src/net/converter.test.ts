@@ -1,10 +1,11 @@
 import fc from 'fast-check'
 import { describe, expect, it } from 'vitest'
 import type { JsonObject } from '../common/model/json_fields'
-import { defineModel, F, type ModelDef } from '../common/model/model'
+import { defineModel, F, type FieldSpec, type ModelDef } from '../common/model/model'
 import { VersionInfoModel } from '../common/model/version_info_model'
 import { ApiError } from './api_error'
 import { Converter } from './converter'
+import { parseServerJson, stringifyServerJson } from './json'
 
 // Every registered model of every model file takes part.
 const modelFiles = import.meta.glob<Record<string, unknown>>(
@@ -30,6 +31,67 @@ function conversionFailure(run: () => unknown): void {
     return
   }
   throw new Error('expected a conversion failure')
+}
+
+/** Integers beyond 2^53, as the server's 64-bit ids are. */
+const bigId = fc.bigInt({ min: 2n ** 53n, max: 2n ** 63n - 1n })
+const MAX_DEPTH = 2
+
+/** A value of the field's own type, or null. */
+function typedValue(spec: FieldSpec<unknown>, depth: number): fc.Arbitrary<unknown> {
+  const nested = spec.model
+  const value = ((): fc.Arbitrary<unknown> => {
+    switch (spec.kind) {
+      case 'string':
+        return fc.string()
+      case 'int':
+        return fc.integer()
+      case 'intId':
+        return fc.oneof(fc.maxSafeInteger(), bigId, bigId.map(String), fc.nat().map(String))
+      case 'number':
+        return fc.oneof(fc.integer(), fc.double({ noNaN: true, noDefaultInfinity: true }))
+      case 'bool':
+        return fc.boolean()
+      case 'stringList':
+        return fc.array(fc.string(), { maxLength: 3 })
+      case 'raw':
+        return fc.oneof(fc.jsonValue({ maxDepth: 2 }), bigId)
+      case 'text':
+        return fc.oneof(fc.string(), fc.integer(), fc.boolean(), bigId)
+      case 'model':
+        return nested && depth < MAX_DEPTH ? typedRecord(nested, depth + 1) : fc.constant(null)
+      case 'list':
+        return nested && depth < MAX_DEPTH
+          ? fc.array(typedRecord(nested, depth + 1), { maxLength: 2 })
+          : fc.constant([])
+    }
+  })()
+  return fc.option(value, { nil: null, freq: 4 })
+}
+
+/** A record of the model's fields, each of its own type, any of them left out. */
+function typedRecord(def: ModelDef<unknown>, depth: number): fc.Arbitrary<JsonObject> {
+  const shape: Record<string, fc.Arbitrary<unknown>> = {}
+  for (const [key, spec] of Object.entries(def.fields ?? {})) shape[key] = typedValue(spec, depth)
+  return fc.record(shape, { requiredKeys: [] })
+}
+
+/** Each id beyond 2^53 in an id field of the record, as its key and JSON number. */
+function bigIdsIn(def: ModelDef<unknown>, record: JsonObject): string[] {
+  return Object.entries(def.fields ?? {}).flatMap(([key, spec]) => {
+    const value = record[key]
+    if (value === undefined || value === null) return []
+    if (spec.kind === 'intId') {
+      const digits = BigInt(value as bigint | number | string)
+      return Number.isSafeInteger(Number(digits)) ? [] : [`"${key}":${digits}`]
+    }
+    if (spec.kind === 'model' && spec.model) return bigIdsIn(spec.model, value as JsonObject)
+    if (spec.kind === 'list' && spec.model) {
+      const model = spec.model
+      return (value as JsonObject[]).flatMap((element) => bigIdsIn(model, element))
+    }
+    return []
+  })
 }
 
 describe('Converter', () => {
@@ -68,33 +130,62 @@ describe('Converter', () => {
 
 describe('every registered model', () => {
   const names = [...registered.keys()]
+  const defs = [...registered.values()]
 
-  it('has one definition per registered name', () => {
+  it('has one definition per registered name, each described field by field', () => {
     expect(names).toContain('CommunityInfoModel')
     expect(names).toContain('VersionInfoModel')
+    expect(defs.filter((def) => !def.fields).map((def) => def.modelName)).toEqual([])
   })
 
-  it('never fails other than by a conversion failure, and writes back what it read', () => {
-    for (const name of names) {
-      const def = registered.get(name)
-      if (!def) continue
+  it('reads every integer field named as an id as an exact id', () => {
+    const plainInts = (def: ModelDef<unknown>, seen = new Set<string>()): string[] => {
+      if (seen.has(def.modelName)) return []
+      seen.add(def.modelName)
+      return Object.entries(def.fields ?? {}).flatMap(([key, spec]) => {
+        if (spec.model) return plainInts(spec.model, seen)
+        return spec.kind === 'int' && /(^id|Id)$/.test(key) ? [`${def.modelName}.${key}`] : []
+      })
+    }
+    expect(defs.flatMap((def) => plainInts(def))).toEqual([])
+  })
+
+  it('builds every well-typed record from server text and writes it back, ids exact', () => {
+    for (const def of defs) {
+      fc.assert(
+        fc.property(typedRecord(def, 0), (record) => {
+          const model = Converter.converter(def, parseServerJson(stringifyServerJson(record)))
+          const written = stringifyServerJson(def.toJson(model))
+          const again = Converter.converter(def, parseServerJson(written))
+          expect(stringifyServerJson(def.toJson(again)), def.modelName).toBe(written)
+          for (const id of bigIdsIn(def, record)) expect(written, def.modelName).toContain(id)
+        }),
+        { numRuns: 100 },
+      )
+    }
+  })
+
+  it('never fails other than by a conversion failure on any server text', () => {
+    for (const def of defs) {
       const keys = def.keys.length > 0 ? [...def.keys] : ['id']
       const field = fc.oneof(fc.constantFrom(...keys), fc.string())
-      const record = fc.dictionary(field, fc.jsonValue(), { maxKeys: keys.length + 2 })
+      const value = fc.oneof(fc.jsonValue(), bigId)
+      const record = fc.dictionary(field, value, { maxKeys: keys.length + 2 })
       fc.assert(
         fc.property(fc.oneof(record, fc.jsonValue()), (json) => {
           let model: unknown
           try {
-            model = Converter.converter(def, json)
+            model = Converter.converter(def, parseServerJson(stringifyServerJson(json)))
           } catch (error) {
-            expect(error, name).toBeInstanceOf(ApiError)
-            expect((error as ApiError).kind, name).toBe('conversion')
+            expect(error, def.modelName).toBeInstanceOf(ApiError)
+            expect((error as ApiError).kind, def.modelName).toBe('conversion')
             return
           }
-          const again = Converter.converter(def, def.toJson(model))
-          expect(def.toJson(again), name).toEqual(def.toJson(model))
+          const written = stringifyServerJson(def.toJson(model))
+          const again = Converter.converter(def, parseServerJson(written))
+          expect(stringifyServerJson(def.toJson(again)), def.modelName).toBe(written)
         }),
-        { numRuns: 200 },
+        { numRuns: 100 },
       )
     }
   })

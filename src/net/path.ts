@@ -1,23 +1,49 @@
+declare const built: unique symbol
+
+/** A catalogue path whose every variable segment went through `path`. */
+export type ApiPath = string & { readonly [built]: true }
+
 /**
- * Appends ids and codes to a catalogue path, one encoded segment each. Route
- * arguments can come from server links, so an empty segment, "." or ".." is
- * refused instead of reaching another endpoint.
+ * What the HTTP client takes as a path: one built by `path`, or a fixed path
+ * written out as a literal. A string put together any other way (a template
+ * literal with an id in it, a concatenation) does not type-check.
  */
-export function joinPath(base: string, ...segments: readonly unknown[]): string {
-  let path = base.endsWith('/') ? base.slice(0, -1) : base
-  for (const segment of segments) {
-    const text = segment === undefined || segment === null ? '' : String(segment)
-    if (text === '' || text === '.' || text === '..') {
-      throw new PathSegmentError(base, text)
+export type RequestPath<P extends string> = P & (string extends P ? never : unknown)
+
+export type PathSegment = string | number
+
+/**
+ * Builds a catalogue path; each value fills one whole segment and is encoded.
+ * Ids and codes can come from server links and route arguments, so an empty
+ * segment, "." or ".." is refused (it throws) instead of reaching another
+ * endpoint. An operation that fills segments from its arguments is `async`,
+ * so that a refusal fails its pending result rather than throwing at its
+ * caller:
+ *
+ *     path`/order/omsOrderMain/${orderId}`
+ *     path`/pay/sdk/${orderId}/${payModel}`
+ */
+export function path(fixed: TemplateStringsArray, ...segments: readonly PathSegment[]): ApiPath {
+  let text = fixed[0] ?? ''
+  segments.forEach((segment, i) => {
+    const after = fixed[i + 1] ?? ''
+    if (!text.endsWith('/') || (after !== '' && !after.startsWith('/'))) {
+      throw new Error(`path: a value fills a whole segment, in ${fixed.join('…')}`)
     }
-    path += `/${encodeURIComponent(text)}`
-  }
-  return path
+    text += encodeSegment(text, segment) + after
+  })
+  return text as ApiPath
+}
+
+function encodeSegment(before: string, segment: unknown): string {
+  const text = segment === undefined || segment === null ? '' : String(segment)
+  if (text === '' || text === '.' || text === '..') throw new PathSegmentError(before, text)
+  return encodeURIComponent(text)
 }
 
 export class PathSegmentError extends Error {
   override readonly name = 'PathSegmentError'
-  constructor(base: string, segment: string) {
-    super(`Refused path segment ${JSON.stringify(segment)} after ${base}`)
+  constructor(before: string, segment: string) {
+    super(`Refused path segment ${JSON.stringify(segment)} after ${before}`)
   }
 }

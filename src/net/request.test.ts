@@ -85,6 +85,26 @@ describe('session headers', () => {
   })
 })
 
+describe('stored values that cannot travel in a header', () => {
+  it('leaves them out, logs each once, and still sends the request', async () => {
+    await openStore({ ...SESSION, tId: '模板A', token: 'tok\n1' })
+    answer({ code: 200, result: 1 })
+    const sent = recordRequests()
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {})
+    await expect(Requests.instance.get('/t')).resolves.toBe(1)
+    await expect(Requests.instance.post('/t', {})).resolves.toBe(1)
+    for (const request of sent) {
+      expect(request.headers.has('templateId')).toBe(false)
+      expect(request.headers.has('X-Access-ToKen')).toBe(false)
+      expect(request.headers.get('userId')).toBe(SESSION.userId)
+    }
+    const notes = warn.mock.calls.map((c) => String(c[0])).filter((t) => t.includes('header'))
+    expect(notes).toHaveLength(2)
+    expect(notes.join()).not.toContain('tok')
+    warn.mockRestore()
+  })
+})
+
 describe('envelope', () => {
   it.each([
     ['code 200 with an object', { code: 200, result: { a: 1 } }, { a: 1 }],
@@ -92,7 +112,9 @@ describe('envelope', () => {
     ['no code at all', { result: [1, 2] }, [1, 2]],
     ['no code and no result', { other: true }, null],
     ['a JSON list', [1, 2], [1, 2]],
-    ['plain text', 'hello', 'hello'],
+    ['a JSON text', '"hello"', 'hello'],
+    ['an envelope sent as plain text', '{"code":200,"result":7}', 7],
+    ['an empty body', '', null],
   ])('%s', async (_case, body, expected) => {
     await openStore()
     answer(body)
@@ -137,6 +159,19 @@ describe('envelope', () => {
 })
 
 describe('failures other than the envelope', () => {
+  it.each([
+    ['a login portal page', '<html><body>请先登录 Wi-Fi</body></html>', 'text/html'],
+    ['plain text', 'hello', 'text/plain'],
+    ['a JSON answer cut short', '{"code":200,"result":{', 'application/json'],
+  ])('fails a 2xx answer that is %s as a connection failure', async (_case, body, type) => {
+    await openStore()
+    server.use(
+      http.all(api('/t'), () => new HttpResponse(body, { headers: { 'content-type': type } })),
+    )
+    const error = await failure(Requests.instance.post('/t', { nickname: '新名字' }))
+    expect(error.kind).toBe('connection')
+  })
+
   it('a status error carries the response and not the server message', async () => {
     await openStore()
     answer({ code: 500, message: '内部错误' }, { status: 500 })
@@ -160,6 +195,32 @@ describe('failures other than the envelope', () => {
     expect((await failure(client.get('/down'))).kind).toBe('connection')
   })
 
+  it('times out a server that sends its headers and then stalls, like a silent one', async () => {
+    await openStore()
+    server.use(
+      http.get(api('/silent'), async () => {
+        await delay('infinite')
+        return HttpResponse.json({ code: 200 })
+      }),
+      http.get(
+        api('/stalls'),
+        () =>
+          new HttpResponse(
+            new ReadableStream({
+              start: (body) => body.enqueue(new TextEncoder().encode('{"code":2')),
+            }),
+            { headers: { 'content-type': 'application/json' } },
+          ),
+      ),
+    )
+    const client = new Requests(ConfigUtil.getInstance().apiBaseUrl, 30)
+    const silent = await failure(client.get('/silent'))
+    const stalls = await failure(client.get('/stalls'))
+    expect(stalls.kind).toBe('timeout')
+    expect(stalls.message).toBe(silent.message)
+    expect(silent.kind).toBe('timeout')
+  })
+
   it('a 401 empties the store and asks the host for its login once per session', async () => {
     await openStore(SESSION)
     const { calls } = fakeHost()
@@ -172,6 +233,33 @@ describe('failures other than the envelope', () => {
     for (const key of Object.keys(SESSION)) expect(SpUtil.getString(key)).toBeNull()
     expect(SpUtil.getStringList('searchMallGoodsHistory')).toEqual([])
     expect(localStorage.length).toBe(0)
+  })
+})
+
+describe('a signed-out spell', () => {
+  it('asks the host for its login once, whatever answers 401 without a token, until a token is stored', async () => {
+    await openStore(SESSION)
+    const { calls } = fakeHost()
+    answer({ code: 401, message: 'Token失效' }, { status: 401 })
+    const client = new Requests(ConfigUtil.getInstance().apiBaseUrl)
+    const asked = async (count: number) => {
+      await vi.waitFor(() => expect(calls.length).toBeGreaterThanOrEqual(count))
+      // Let a second ask, if one were coming, arrive.
+      await new Promise((settled) => setTimeout(settled, 0))
+      expect(calls.map((c) => c.method)).toEqual(Array(count).fill('toLogin'))
+    }
+    await Promise.allSettled([client.get('/t'), client.get('/t')])
+    await asked(1)
+    // The update check a moment later carries no token any more.
+    await failure(client.post('/t', { appPlatform: '1' }))
+    await failure(client.get('/t'))
+    await asked(1)
+
+    await SpUtil.putString('token', 'tok-2')
+    await failure(client.get('/t'))
+    await asked(2)
+    await failure(client.get('/t'))
+    await asked(2)
   })
 })
 

@@ -2,10 +2,12 @@ import ky, { type Options, TimeoutError } from 'ky'
 import { ConfigUtil } from '../config'
 import { MethodChannelUtil } from '../event/methodchannel_util'
 import { appInfo } from '../util/app_info'
+import { isHeaderValue } from '../util/sp_util'
 import { Timeouts } from '../util/timeouts'
 import { TokenUtil } from '../util/token_util'
 import { ApiError, type HttpResponse } from './api_error'
-import { parseServerJson } from './json'
+import { parseServerJson, stringifyServerJson } from './json'
+import type { RequestPath } from './path'
 
 export type QueryValue = string | number | boolean | null | undefined
 export type QueryMap = Record<string, QueryValue | readonly QueryValue[]>
@@ -26,6 +28,12 @@ interface Call {
   headers?: Record<string, string> | undefined
 }
 
+interface Received {
+  response: HttpResponse
+  /** False for a body that is not JSON at all. */
+  isJson: boolean
+}
+
 export const TOKEN_HEADER = 'X-Access-ToKen'
 
 /**
@@ -44,23 +52,33 @@ export class Requests {
   private readonly client: typeof ky
   /** The token of the last session handed back to the host after a 401. */
   private expiredToken: string | undefined
-  private lastLoginPrompt = Number.NEGATIVE_INFINITY
+  /** The host was asked for its login since the store last held a live token. */
+  private askedSignedOut = false
 
   constructor(
     private readonly baseUrl: string,
-    timeout: number = Timeouts.request,
+    private readonly timeout: number = Timeouts.request,
   ) {
-    this.client = ky.create({ timeout, retry: 0, throwHttpErrors: false })
+    this.client = ky.create({
+      timeout,
+      retry: 0,
+      throwHttpErrors: false,
+      stringifyJson: stringifyServerJson,
+    })
   }
 
-  get(path: string, queryParameters?: QueryMap, options?: RequestOptions): Promise<unknown> {
+  get<P extends string>(
+    path: RequestPath<P>,
+    queryParameters?: QueryMap,
+    options?: RequestOptions,
+  ): Promise<unknown> {
     return this.send({ method: 'GET', path, query: queryParameters, ...options }).then(
       (r) => r.data,
     )
   }
 
-  post(
-    path: string,
+  post<P extends string>(
+    path: RequestPath<P>,
     data?: RequestBody,
     params?: QueryMap,
     options?: RequestOptions,
@@ -70,13 +88,17 @@ export class Requests {
     )
   }
 
-  put(path: string, data: RequestBody, options?: RequestOptions): Promise<unknown> {
+  put<P extends string>(
+    path: RequestPath<P>,
+    data: RequestBody,
+    options?: RequestOptions,
+  ): Promise<unknown> {
     return this.send({ method: 'PUT', path, body: data, ...options }).then((r) => r.data)
   }
 
   /** Yields the whole response (its data already unwrapped), not just the result. */
-  delete(
-    path: string,
+  delete<P extends string>(
+    path: RequestPath<P>,
     data?: RequestBody,
     queryParam?: QueryMap,
     options?: RequestOptions,
@@ -87,20 +109,30 @@ export class Requests {
   private async send(call: Call): Promise<HttpResponse> {
     if (!call.path.startsWith('/'))
       throw new Error(`Requests: a path begins with "/": ${call.path}`)
-    const headers = new Headers(call.headers)
-    addSessionHeaders(headers)
-    let response: HttpResponse
+    const headers = requestHeaders(call.headers)
+    const token = headerValue(headers, TOKEN_HEADER)
+    // A token stored again ends the signed-out spell.
+    if (token && token !== this.expiredToken) this.askedSignedOut = false
+    let received: Received
     try {
-      response = await this.fetch(call, headers)
+      received = await this.fetch(call, headers)
     } catch (error) {
       const failure = toApiError(error)
       logFailure(call, failure)
       throw failure
     }
+    const { response, isJson } = received
     if (response.status < 200 || response.status > 299) {
       const failure = ApiError.status(response)
       logFailure(call, failure)
-      if (response.status === 401) void this.sessionExpired(headers.get(TOKEN_HEADER) ?? '')
+      if (response.status === 401) void this.sessionExpired(token)
+      throw failure
+    }
+    if (!isJson) {
+      // A 2xx page that is not JSON comes from something between us and the
+      // server (a Wi-Fi login portal, a proxy), never from the server itself.
+      const failure = ApiError.connection(new Error('the answer is not JSON'))
+      logFailure(call, failure)
       throw failure
     }
     logResponse(call, response)
@@ -114,8 +146,15 @@ export class Requests {
     return { ...response, data: data.result ?? null }
   }
 
-  private async fetch(call: Call, headers: Headers): Promise<HttpResponse> {
-    const options: Options = { method: call.method, headers }
+  private async fetch(call: Call, headers: HeaderList): Promise<Received> {
+    const started = Date.now()
+    const abort = new AbortController()
+    const options: Options = {
+      method: call.method,
+      signal: abort.signal,
+      // Set on the finished request: ky's own merging would lower-case every name.
+      hooks: { beforeRequest: [(request) => setHeaders(request.headers, headers)] },
+    }
     if (call.query) {
       const search = toSearchParams(call.query)
       if (search.size > 0) options.searchParams = search
@@ -123,23 +162,22 @@ export class Requests {
     if (call.body instanceof FormData) options.body = call.body
     else if (call.body !== undefined) options.json = call.body
     const raw = await this.client(this.baseUrl + call.path, options)
-    const text = await raw.text()
-    return { status: raw.status, headers: raw.headers, data: decodeBody(raw.headers, text) }
+    // ky's timer stops at the headers; the body gets what is left of the budget.
+    const text = await readText(raw, this.timeout - (Date.now() - started), abort)
+    const { data, isJson } = decodeBody(text)
+    return { response: { status: raw.status, headers: raw.headers, data }, isJson }
   }
 
   /**
    * An expired session clears the store and asks the host for its login once:
    * further 401 answers for the same token (requests that were already in
-   * flight) change nothing. Without a token, answers within a few seconds of
-   * each other ask once.
+   * flight) change nothing, and neither do 401 answers to requests without a
+   * token until a token is stored again.
    */
   private async sessionExpired(token: string): Promise<void> {
-    const now = Date.now()
-    if (token === this.expiredToken) {
-      if (token !== '' || now - this.lastLoginPrompt < Timeouts.loginPromptRepeat) return
-    }
-    this.expiredToken = token
-    this.lastLoginPrompt = now
+    if (token ? token === this.expiredToken : this.askedSignedOut) return
+    if (token) this.expiredToken = token
+    this.askedSignedOut = true
     let cleared = false
     try {
       cleared = await TokenUtil.clearUserInfo()
@@ -153,12 +191,18 @@ export class Requests {
   }
 }
 
-/** Adds each session header the request does not carry already. */
-export function addSessionHeaders(headers: Headers): void {
+/** Header names and values in sending order, names spelt as they go out. */
+export type HeaderList = [name: string, value: string][]
+
+/** The caller's own headers, then each session header the caller did not set. */
+export function requestHeaders(own: Record<string, string> = {}): HeaderList {
+  const headers: HeaderList = Object.entries(own).filter(([name, value]) => sendable(name, value))
   const token = TokenUtil.getTokenSync()
   const info = appInfo()
   const setIfAbsent = (name: string, value: string) => {
-    if (!headers.has(name)) headers.set(name, value)
+    const lower = name.toLowerCase()
+    if (headers.some(([n]) => n.toLowerCase() === lower) || !sendable(name, value)) return
+    headers.push([name, value])
   }
   setIfAbsent('appPlatform', '0')
   setIfAbsent('appVersion', info.versionName)
@@ -171,6 +215,36 @@ export function addSessionHeaders(headers: Headers): void {
   if (token) setIfAbsent(TOKEN_HEADER, token)
   const userId = TokenUtil.getUserIdSync()
   if (userId) setIfAbsent('userId', userId)
+  return headers
+}
+
+const reportedUnsendable = new Set<string>()
+
+/**
+ * A value that cannot be a header value (a line break, text beyond Latin-1)
+ * is left out of the request, which still goes; each such value is logged once.
+ */
+function sendable(name: string, value: string): boolean {
+  if (isHeaderValue(value)) return true
+  const key = `${name}\n${value}`
+  if (!reportedUnsendable.has(key)) {
+    reportedUnsendable.add(key)
+    console.warn(`Requests.init: "${name}" left out, its value cannot be sent as a header`)
+  }
+  return false
+}
+
+function headerValue(headers: HeaderList, name: string): string {
+  const lower = name.toLowerCase()
+  return headers.find(([n]) => n.toLowerCase() === lower)?.[1] ?? ''
+}
+
+/** `set` keeps the name's spelling for a header the request does not hold yet. */
+function setHeaders(target: Headers, headers: HeaderList): void {
+  for (const [name, value] of headers) {
+    target.delete(name)
+    target.set(name, value)
+  }
 }
 
 /** A list value repeats its key once per element; absent values are left out. */
@@ -185,13 +259,32 @@ export function toSearchParams(query: QueryMap): URLSearchParams {
   return search
 }
 
-function decodeBody(headers: Headers, text: string): unknown {
-  if (text === '') return null
-  if (!/json/i.test(headers.get('content-type') ?? '')) return text
+function readText(raw: Response, budget: number, abort: AbortController): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const timer = setTimeout(
+      () => {
+        reject(ApiError.timeout())
+        abort.abort()
+      },
+      Math.max(0, budget),
+    )
+    raw
+      .text()
+      .then(resolve, reject)
+      .finally(() => clearTimeout(timer))
+  })
+}
+
+/**
+ * The body as JSON whatever the content type says (servers label JSON
+ * loosely); a body that does not parse stays text.
+ */
+function decodeBody(text: string): { data: unknown; isJson: boolean } {
+  if (text === '') return { data: null, isJson: true }
   try {
-    return parseServerJson(text)
+    return { data: parseServerJson(text), isJson: true }
   } catch {
-    return text
+    return { data: text, isJson: false }
   }
 }
 

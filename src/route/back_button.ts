@@ -1,3 +1,4 @@
+import { OverlayBack } from '../event/overlay_back'
 import type { NavigatorStore } from './navigator'
 
 /**
@@ -29,6 +30,7 @@ export function connectBackButton(navigator: NavigatorStore, win: Window = windo
   const onPopState = async () => {
     if (leaving) return
     if ((history.state as typeof GUARD | null)?.velmora === 'guard') return
+    if (OverlayBack.closeTop()) return arm()
     const top = navigator.top
     if (!top) return
     const single = navigator.routes.length <= 1

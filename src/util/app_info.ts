@@ -5,6 +5,8 @@
  * them the build's own version and the browser's user agent are used.
  */
 
+import { isHeaderValue } from './sp_util'
+
 export type PhonePlatform = 'Android' | 'iOS'
 
 export interface AppInfo {
@@ -17,14 +19,16 @@ export function readAppInfo(
   userAgent: string = globalThis.navigator?.userAgent ?? '',
 ): AppInfo {
   const params = new URLSearchParams(search)
+  // Every request sends the version as a header value.
   const fromUrl = params.get('appVersion')?.trim()
+  const urlVersion = fromUrl && isHeaderValue(fromUrl) ? fromUrl : undefined
   const fromAgent = /\bVelmora\/([\w.+-]+)/.exec(userAgent)?.[1]
   const platformParam = params.get('platform')?.trim().toLowerCase()
   let platform: PhonePlatform
   if (platformParam === 'android') platform = 'Android'
   else if (platformParam === 'ios') platform = 'iOS'
   else platform = /android/i.test(userAgent) ? 'Android' : 'iOS'
-  return { versionName: fromUrl || fromAgent || __APP_VERSION__, platform }
+  return { versionName: urlVersion || fromAgent || __APP_VERSION__, platform }
 }
 
 let current: AppInfo | undefined

@@ -13,6 +13,22 @@ const COMMUNITY: CommunityInfoModel = {
 }
 
 describe('SpUtil', () => {
+  it('refuses a session value that could not be sent as a header, and keeps the old one', async () => {
+    await openStore({ tId: 'tpl-1', communityId: 'c1' })
+    for (const value of ['模板A', 'a\r\nb', '1\n']) {
+      await expect(TokenUtil.saveTemplateId(value)).resolves.toBe(false)
+    }
+    expect(TokenUtil.getTemplateId()).toBe('tpl-1')
+    expect(localStorage.getItem(`${SP_KEY_PREFIX}tId`)).toBe('tpl-1')
+    await expect(
+      TokenUtil.saveCommunityInfo({ ...COMMUNITY, communityId: '小区1' }),
+    ).rejects.toThrow()
+    expect(TokenUtil.getCommunityId()).toBe('c1')
+    // Texts that never travel in a header are stored as they are.
+    await expect(SpUtil.putString('communityName', '钱江湾·悦府')).resolves.toBe(true)
+    await expect(TokenUtil.saveTemplateId('Çà-9')).resolves.toBe(true)
+  })
+
   it('reads an empty store as empty texts and no login', async () => {
     await openStore()
     expect(TokenUtil.getCommunityId()).toBe('')

@@ -84,6 +84,7 @@ export class SpUtil {
   }
 
   static putString(key: string, value: string): Promise<boolean> {
+    if (!canTravelAsHeader(key, value)) return Promise.resolve(false)
     return SpUtil.write(key, value, value)
   }
 
@@ -153,6 +154,24 @@ export class SpUtil {
       }
     })
   }
+}
+
+/** Keys whose values every request sends as header values. */
+const HEADER_KEYS = new Set(['token', 'userId', 'communityId', 'tId'])
+
+/** Whether a text can be an HTTP header value: no line breaks, nothing beyond Latin-1. */
+export function isHeaderValue(text: string): boolean {
+  return /^[\t\x20-\x7e\x80-\xff]*$/.test(text)
+}
+
+/**
+ * A value under a header key that could never be sent is not stored: it would
+ * stay in the store, left out of every request, until the next logout.
+ */
+function canTravelAsHeader(key: string, value: string): boolean {
+  if (!HEADER_KEYS.has(key) || isHeaderValue(value)) return true
+  console.warn(`SpUtil: "${key}" not stored, its value cannot be sent as a request header`)
+  return false
 }
 
 function parseList(raw: string): string[] {

@@ -12,6 +12,4 @@ export const Timeouts = {
   backToExit: 3_000,
   /** Delay of the update check after start. */
   updateCheckDelay: 1_000,
-  /** Repeated 401 answers of one signed-out state within this time ask for login once. */
-  loginPromptRepeat: 3_000,
 } as const

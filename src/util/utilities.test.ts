@@ -147,11 +147,22 @@ describe('SearchUtil', () => {
 })
 
 describe('small helpers', () => {
-  it('dials only a given number', () => {
+  it.each([
+    ['400-800-1234', 'tel:400-800-1234'],
+    ['0571-8600 1234', 'tel:0571-8600%201234'],
+    [' +86 138 0000 0000 ', 'tel:+86%20138%200000%200000'],
+    ['', null],
+    ['  ', null],
+    ['-', null],
+    [undefined, null],
+    [null, null],
+    ['400-800-1234 转 2', null],
+    ['javascript:alert(1)', null],
+    ['12345;ext=6', null],
+  ])('dials %j as %j', (number, url) => {
     const opened: string[] = []
-    LaunchUtil.phone(undefined, (url) => opened.push(url))
-    LaunchUtil.phone('0571-8600 1234', (url) => opened.push(url))
-    expect(opened).toEqual(['tel:057186001234'])
+    LaunchUtil.phone(number, (address) => opened.push(address))
+    expect(opened).toEqual(url === null ? [] : [url])
   })
 
   it('tells empty lists', () => {

@@ -6,7 +6,7 @@ import { useCloseRoute } from '../route/use_route'
 import { Tap } from '../util/extends'
 import { w } from '../util/screen_util'
 import { shakeClick } from '../util/util'
-import { drawableText } from './drawable_text'
+import { DrawableText } from './drawable_text'
 import { SingleNetworkImage } from './single_network_image'
 import './all_category_view.css'
 
@@ -86,12 +86,12 @@ export function AllCategoryView({
             })}
           </div>
           <Tap className="all-category-collapse" onTap={() => close()}>
-            {drawableText({
-              text: '点击收起',
-              textStyle: txtGray10Style,
-              endSrc: 'ic_category_collapse',
-              endSize: w(10),
-            })}
+            <DrawableText
+              text="点击收起"
+              textStyle={txtGray10Style}
+              endSrc="ic_category_collapse"
+              endSize={w(10)}
+            />
           </Tap>
         </div>
       </div>

@@ -3,12 +3,16 @@ import { describe, expect, it, vi } from 'vitest'
 import { renderApp } from '../test/render_app'
 import { openStore } from '../test/utils'
 import type { OrderGoods, OrderInfoModel } from '../ui/module_order/model/order_info_model'
-import { inputNumView, orderGoodsView } from './cart_widgets'
+import { InputNumView, OrderGoodsView } from './cart_widgets'
 
-describe('inputNumView', () => {
+describe('InputNumView', () => {
   const stepper = (count: number, onMinReach?: () => void) => {
     const onChange = vi.fn()
-    render(<div>{inputNumView(onChange, count, { onMinReach })}</div>)
+    render(
+      <div>
+        <InputNumView onChange={onChange} count={count} onMinReach={onMinReach} />
+      </div>,
+    )
     return onChange
   }
   const tap = (name: string) => fireEvent.click(screen.getByRole('button', { name }))
@@ -51,18 +55,26 @@ const line = (name: string, sku: string, payNum: number, price?: number): OrderG
   skuPmsPrice: price,
 })
 
-describe('orderGoodsView', () => {
+describe('OrderGoodsView', () => {
   it.each<[string, OrderInfoModel | undefined]>([
     ['no order', undefined],
     ['an order without goods', { id: 'o1' }],
     ['an empty goods list', { orderGoods: [] }],
   ])('shows nothing for %s', (_, order) => {
-    const { container } = render(<div>{orderGoodsView(order)}</div>)
+    const { container } = render(
+      <div>
+        <OrderGoodsView order={order} />
+      </div>,
+    )
     expect(container.firstElementChild?.childNodes.length).toBe(0)
   })
 
   it('shows one line with its name, quantity and unit price', () => {
-    render(<div>{orderGoodsView({ orderGoods: [line('有机大米', '5kg', 2, 5990)] })}</div>)
+    render(
+      <div>
+        <OrderGoodsView order={{ orderGoods: [line('有机大米', '5kg', 2, 5990)] }} />
+      </div>,
+    )
     expect(screen.getByText('有机大米(5kg)')).toBeTruthy()
     expect(screen.getByText('x2')).toBeTruthy()
     expect(screen.getByText('59').closest('.price-view')?.textContent).toBe('¥59.9')
@@ -70,7 +82,11 @@ describe('orderGoodsView', () => {
   })
 
   it('counts an absent price as 0', () => {
-    render(<div>{orderGoodsView({ orderGoods: [line('牛奶', '1L', 1)] })}</div>)
+    render(
+      <div>
+        <OrderGoodsView order={{ orderGoods: [line('牛奶', '1L', 1)] }} />
+      </div>,
+    )
     expect(screen.getByText('x1').nextElementSibling?.textContent).toBe('¥0')
   })
 
@@ -84,7 +100,13 @@ describe('orderGoodsView', () => {
     }
     await openStore()
     const { navigator } = renderApp({
-      routes: { pageOrder: () => <div>{orderGoodsView(order)}</div> },
+      routes: {
+        pageOrder: () => (
+          <div>
+            <OrderGoodsView order={order} />
+          </div>
+        ),
+      },
       initialRoute: 'pageOrder',
     })
     const summary = await screen.findByRole('button', { name: /共3种/ })

@@ -22,11 +22,15 @@ import './cart_widgets.css'
  * is the add-to-cart button. Below 1 the minus asks `onMinReach` when there is
  * one, so a caller can keep the count from reaching 0.
  */
-export function inputNumView(
-  onChange: (count: number) => void,
-  count: number,
-  { onMinReach }: { onMinReach?: () => void } = {},
-): ReactNode {
+export function InputNumView({
+  onChange,
+  count,
+  onMinReach,
+}: {
+  onChange: (count: number) => void
+  count: number
+  onMinReach?: () => void
+}): ReactNode {
   if (count === 0) {
     return (
       <SingleAssetImage
@@ -57,9 +61,8 @@ export function inputNumView(
   )
 }
 
-const goodsPicture = (goods: OrderGoods, key?: number) => (
+const GoodsPicture = ({ goods }: { goods: OrderGoods }) => (
   <SingleNetworkImage
-    key={key}
     url={goods.skuPic ?? ''}
     size={w(60)}
     radius={w(5)}
@@ -73,7 +76,7 @@ const goodsPicture = (goods: OrderGoods, key?: number) => (
 function OrderGoodsRow({ goods }: { goods: OrderGoods }) {
   return (
     <div className="order-goods-row">
-      {goodsPicture(goods)}
+      <GoodsPicture goods={goods} />
       <div className="order-goods-info">
         <span className="order-goods-name" style={txtBlack14Style}>
           {`${goods.productName ?? ''}(${goods.skuName ?? ''})`}
@@ -91,7 +94,7 @@ function OrderGoodsRow({ goods }: { goods: OrderGoods }) {
  * The goods summary of a community-shop order: one line in full, or the
  * pictures of several with their number, which opens the list in a sheet.
  */
-export function orderGoodsView(order?: OrderInfoModel): ReactNode {
+export function OrderGoodsView({ order }: { order?: OrderInfoModel }): ReactNode {
   const goods = order?.orderGoods ?? []
   const first = goods[0]
   if (!first) return null
@@ -99,7 +102,12 @@ export function orderGoodsView(order?: OrderInfoModel): ReactNode {
   return (
     <Tap onTap={() => void showOrderGoodsSheet(goods)}>
       <div className="order-goods-many">
-        <div className="order-goods-pictures">{goods.map((g, i) => goodsPicture(g, i))}</div>
+        <div className="order-goods-pictures">
+          {goods.map((g, i) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: the pictures never move
+            <GoodsPicture key={i} goods={g} />
+          ))}
+        </div>
         <span className="order-goods-count">
           <span>{`共${goods.length}种`}</span>
           <SingleAssetImage name="ic_right_gray" width={w(10)} height={w(16)} />

@@ -25,7 +25,7 @@ export interface DrawableTextProps {
 }
 
 /** A text with icons before, above and after it; an icon not given takes no space. */
-export function drawableText({
+export function DrawableText({
   text,
   textStyle,
   maxLength,
@@ -81,25 +81,27 @@ export function drawableText({
 }
 
 /** An icon, a gap and a text in a row; `onPressed` (not debounced) makes the whole row tappable. */
-export function drawableLeftText(
-  icon: string,
-  text: string,
-  iconSize: Size,
-  textStyle: CSSProperties,
-  {
-    dividerSize = 0,
-    imgColor,
-    justify = 'center',
-    fullWidth = true,
-    onPressed,
-  }: {
-    dividerSize?: Size
-    imgColor?: string
-    justify?: CSSProperties['justifyContent']
-    fullWidth?: boolean
-    onPressed?: () => void
-  } = {},
-): ReactNode {
+export function DrawableLeftText({
+  icon,
+  text,
+  iconSize,
+  textStyle,
+  dividerSize = 0,
+  imgColor,
+  justify = 'center',
+  fullWidth = true,
+  onPressed,
+}: {
+  icon: string
+  text: string
+  iconSize: Size
+  textStyle: CSSProperties
+  dividerSize?: Size
+  imgColor?: string
+  justify?: CSSProperties['justifyContent']
+  fullWidth?: boolean
+  onPressed?: () => void
+}): ReactNode {
   const row = (
     <span
       style={{
@@ -132,12 +134,19 @@ export function drawableLeftText(
 }
 
 /** A text, a gap and an icon in a row. */
-export function drawableRightText(
-  icon: string,
-  text: string,
-  iconSize: Size,
-  { spacing, textStyle = txtBlack12Style }: { spacing?: Size; textStyle?: CSSProperties } = {},
-): ReactNode {
+export function DrawableRightText({
+  icon,
+  text,
+  iconSize,
+  spacing,
+  textStyle = txtBlack12Style,
+}: {
+  icon: string
+  text: string
+  iconSize: Size
+  spacing?: Size
+  textStyle?: CSSProperties
+}): ReactNode {
   return (
     <span style={{ display: 'inline-flex', alignItems: 'center' }}>
       <span style={textStyle}>{text}</span>
@@ -148,13 +157,19 @@ export function drawableRightText(
 }
 
 /** An upper and a lower text with a gap between them. */
-export function twoLineText(
-  upper: string,
-  lower: string,
-  lowerStyle: CSSProperties,
-  gap: Size,
-  upperStyle: CSSProperties,
-): ReactNode {
+export function TwoLineText({
+  upper,
+  lower,
+  lowerStyle,
+  gap,
+  upperStyle,
+}: {
+  upper: string
+  lower: string
+  lowerStyle: CSSProperties
+  gap: Size
+  upperStyle: CSSProperties
+}): ReactNode {
   return (
     <span style={{ display: 'inline-flex', flexDirection: 'column', alignItems: 'center' }}>
       <span style={upperStyle}>{upper}</span>
@@ -165,7 +180,7 @@ export function twoLineText(
 }
 
 /** A one-line label in a tight line box, so that it sits centred in a tag. */
-export function centerText(text: string, style: CSSProperties): ReactNode {
+export function CenterText({ text, style }: { text: string; style: CSSProperties }): ReactNode {
   return <span style={{ ...style, lineHeight: 1.1, display: 'inline-block' }}>{text}</span>
 }
 

@@ -14,11 +14,13 @@ export function pushEdgePopupRoute<T = unknown>(builder: () => ReactNode): Promi
   })
 }
 
-function EdgePopupLayer({ builder }: { builder: () => ReactNode }) {
+function EdgePopupLayer({ builder: Page }: { builder: () => ReactNode }) {
   return (
     <div className="edge-route">
       <ModalBarrier transparent />
-      <div className="edge-route-page">{builder()}</div>
+      <div className="edge-route-page">
+        <Page />
+      </div>
     </div>
   )
 }

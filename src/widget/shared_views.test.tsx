@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { assetUrl } from '../res/assets'
 import { hexAlpha, Tap, withAlpha } from '../util/extends'
 import { NumberTextInputFormatter } from '../util/text_digit_format'
-import { drawableText } from './drawable_text'
+import { DrawableText } from './drawable_text'
 import { NormalButton } from './normal_button'
 import { NormalSectionView } from './normal_section_view'
 import { SingleNetworkImage } from './single_network_image'
@@ -72,7 +72,7 @@ describe('texts and rows', () => {
     [3, '六个字...'],
     [6, '六个字的文本'],
   ])('cuts a six-character text at maxLength %i', (maxLength, shown) => {
-    render(<>{drawableText({ text: '六个字的文本', maxLength })}</>)
+    render(<DrawableText text="六个字的文本" maxLength={maxLength} />)
     expect(screen.getByText(shown)).toBeTruthy()
   })
 

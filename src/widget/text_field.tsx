@@ -1,5 +1,6 @@
 import {
   type ChangeEvent,
+  type CompositionEvent,
   type CSSProperties,
   useLayoutEffect,
   useRef,
@@ -61,19 +62,38 @@ export function TextField({
     }
   })
 
-  const onChange = (event: ChangeEvent<HTMLInputElement | HTMLTextAreaElement>) => {
-    const old = { text: controller.text, cursor: controller.text.length }
-    let next = {
-      text: event.target.value,
-      cursor: event.target.selectionStart ?? event.target.value.length,
-    }
+  // The text before an input method started composing; null when none is.
+  const composing = useRef<string | null>(null)
+
+  const apply = (oldText: string, target: HTMLInputElement | HTMLTextAreaElement) => {
+    const old = { text: oldText, cursor: oldText.length }
+    let next = { text: target.value, cursor: target.selectionStart ?? target.value.length }
     for (const format of inputFormatters) next = format(old, next)
     cursor.current = next.cursor
     if (next.text === controller.text) {
       // A refused edit: put the field back to the kept text.
-      event.target.value = next.text
+      target.value = next.text
     }
     controller.text = next.text
+  }
+
+  const onChange = (event: ChangeEvent<HTMLInputElement | HTMLTextAreaElement>) => {
+    // Letters still being composed go in as they are; the rules apply to what is committed.
+    if (composing.current !== null) {
+      controller.text = event.target.value
+      return
+    }
+    apply(controller.text, event.target)
+  }
+
+  const onCompositionStart = () => {
+    composing.current = controller.text
+  }
+
+  const onCompositionEnd = (event: CompositionEvent<HTMLInputElement | HTMLTextAreaElement>) => {
+    const before = composing.current ?? controller.text
+    composing.current = null
+    apply(before, event.currentTarget)
   }
 
   const common = {
@@ -85,6 +105,8 @@ export function TextField({
     autoFocus,
     enterKeyHint,
     onChange,
+    onCompositionStart,
+    onCompositionEnd,
     className,
     'aria-label': label ?? hint,
     style: {

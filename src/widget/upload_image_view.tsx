@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react'
 import { ChangeNotifier } from '../base/base_change_notifier'
 import { useBaseState } from '../base/base_state'
 import { chosenImagePath, MethodChannelUtil } from '../event/methodchannel_util'
+import { readPickedImage } from '../event/picked_image'
 import * as Api from '../net/api'
 import { getRouteService } from '../util/loader'
 import { w } from '../util/screen_util'
@@ -95,8 +96,10 @@ export function UploadImageView({
     }
     const path = chosenImagePath(answer)
     if (!path) return
+    const file = await readPickedImage(path)
+    if (!file) return
     page.executeRequest(
-      Api.uploadFile(path),
+      Api.uploadFile(file),
       (address) => {
         const text = address === undefined || address === null ? '' : String(address)
         if (text !== '') change([...latest.current, text])

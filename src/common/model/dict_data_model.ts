@@ -18,6 +18,7 @@ export const DictDataModel: ModelDef<DictDataModel> & {
   modelName: base.modelName,
   registered: true,
   keys: base.keys,
+  fields: base.fields,
   fromJson: (json) => ({ isSelected: false, ...base.fromJson(json) }),
   toJson: (model) => base.toJson(model),
   toString: (model) => model.label ?? '',

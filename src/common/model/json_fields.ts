@@ -5,6 +5,8 @@
  * lenient ones, for the fields the models read defensively.
  */
 
+import { exactJsonNumber, exactNumberText, type JsonInt } from '../../net/json'
+
 export type JsonObject = Record<string, unknown>
 
 export class ConversionError extends Error {
@@ -48,6 +50,46 @@ export const readBool = primitiveReader(
   'true or false',
   (v): v is boolean => typeof v === 'boolean',
 )
+
+/**
+ * An integer id, exact: a number while it is a safe integer, beyond that its
+ * decimal digits (the way the server JSON reader hands such numbers over).
+ * Each id has one form, so ids compare with `===`.
+ */
+export type IntId = number | string
+
+const INTEGER_TEXT = /^-?\d+$/
+
+function toIntId(value: unknown): IntId | undefined {
+  let big: bigint
+  if (typeof value === 'number') {
+    if (!Number.isInteger(value)) return undefined
+    if (Number.isSafeInteger(value)) return value
+    big = BigInt(value)
+  } else if (typeof value === 'bigint') {
+    big = value
+  } else {
+    const text = exactNumberText(value) ?? value
+    if (typeof text !== 'string' || !INTEGER_TEXT.test(text)) return undefined
+    big = BigInt(text)
+  }
+  const number = Number(big)
+  return Number.isSafeInteger(number) ? number : big.toString()
+}
+
+/** An integer id given as a number or as its digits; anything else fails. */
+export function readIntId(json: JsonObject, key: string): IntId | undefined {
+  const value = json[key]
+  if (value === undefined || value === null) return undefined
+  const id = toIntId(value)
+  if (id === undefined) throw wrongType(key, 'an integer id', value)
+  return id
+}
+
+/** The id as the JSON number the server sent. */
+export function intIdToJson(id: IntId): JsonInt {
+  return typeof id === 'number' ? id : exactJsonNumber(id)
+}
 
 /** A nested model; undefined when absent or null. */
 export function readModel<T>(

@@ -6,9 +6,12 @@
  */
 import {
   asText,
+  type IntId,
+  intIdToJson,
   type JsonObject,
   readBool,
   readInt,
+  readIntId,
   readModel,
   readModelList,
   readNumber,
@@ -17,7 +20,14 @@ import {
   requireObject,
 } from './json_fields'
 
+/** What a field holds; tools that build records of a model go by it. */
+export type FieldKind =
+  'string' | 'int' | 'intId' | 'number' | 'bool' | 'stringList' | 'raw' | 'text' | 'model' | 'list'
+
 export interface FieldSpec<T> {
+  readonly kind: FieldKind
+  /** The nested model of a 'model' or 'list' field. */
+  readonly model?: ModelDef<unknown>
   read(json: JsonObject, key: string): T | undefined
   write(value: T): unknown
   /** `toJson` leaves the key out when the field is absent (nested records and lists). */
@@ -31,6 +41,8 @@ export interface ModelDef<M> {
   readonly registered?: boolean
   /** The JSON keys, in the order `toJson` writes them. */
   readonly keys: readonly string[]
+  /** The fields by JSON key, where the model is described by a table. */
+  readonly fields?: Readonly<Record<string, FieldSpec<unknown>>>
   fromJson(json: JsonObject): M
   toJson(model: M): JsonObject
 }
@@ -45,13 +57,20 @@ export type ModelOf<S extends Schema> = {
 const identity = <T>(value: T): T => value
 
 export const F = {
-  string: { read: readString, write: identity } as FieldSpec<string>,
-  int: { read: readInt, write: identity } as FieldSpec<number>,
-  number: { read: readNumber, write: identity } as FieldSpec<number>,
-  bool: { read: readBool, write: identity } as FieldSpec<boolean>,
-  stringList: { read: readStringList, write: (v: string[]) => [...v] } as FieldSpec<string[]>,
+  string: { kind: 'string', read: readString, write: identity } as FieldSpec<string>,
+  int: { kind: 'int', read: readInt, write: identity } as FieldSpec<number>,
+  /** An id the server sends as an integer, possibly beyond 2^53: kept and written back exact. */
+  intId: { kind: 'intId', read: readIntId, write: intIdToJson } as FieldSpec<IntId>,
+  number: { kind: 'number', read: readNumber, write: identity } as FieldSpec<number>,
+  bool: { kind: 'bool', read: readBool, write: identity } as FieldSpec<boolean>,
+  stringList: {
+    kind: 'stringList',
+    read: readStringList,
+    write: (v: string[]) => [...v],
+  } as FieldSpec<string[]>,
   /** Any JSON value, kept as the server sent it. */
   raw: {
+    kind: 'raw',
     read: (json: JsonObject, key: string) => {
       const value = json[key]
       return value === null ? undefined : value
@@ -60,11 +79,14 @@ export const F = {
   } as FieldSpec<unknown>,
   /** The value's text form, whatever its JSON type. */
   text: {
+    kind: 'text',
     read: (json: JsonObject, key: string) => asText(json[key]),
     write: identity,
   } as FieldSpec<string>,
   model<M>(def: ModelDef<M>): FieldSpec<M> {
     return {
+      kind: 'model',
+      model: def as ModelDef<unknown>,
       read: (json, key) => readModel(json, key, def.fromJson),
       write: (v) => def.toJson(v),
       omitWhenAbsent: true,
@@ -72,6 +94,8 @@ export const F = {
   },
   list<M>(def: ModelDef<M>): FieldSpec<M[]> {
     return {
+      kind: 'list',
+      model: def as ModelDef<unknown>,
       read: (json, key) => readModelList(json, key, def.fromJson),
       write: (v) => v.map((m) => def.toJson(m)),
       omitWhenAbsent: true,
@@ -107,6 +131,7 @@ export function defineModel<S extends Schema>(
   return {
     modelName,
     keys: entries.map(([key]) => key),
+    fields: schema,
     fromJson(json) {
       const source = requireObject(json, modelName)
       const model: Record<string, unknown> = options.defaults ? { ...options.defaults() } : {}

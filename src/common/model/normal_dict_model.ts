@@ -18,6 +18,7 @@ export const NormalDictInfo: ModelDef<NormalDictInfo> & { toString(item: NormalD
   {
     modelName: infoBase.modelName,
     keys: infoBase.keys,
+    fields: infoBase.fields,
     fromJson: (json) => ({ ...infoBase.fromJson(json), checked: json.checked === true }),
     toJson: (item) => infoBase.toJson(item),
     toString: (item) => item.label ?? '',
@@ -49,6 +50,7 @@ export const NormalDictModel: ModelDef<NormalDictModel> = {
   modelName: 'NormalDictModel',
   registered: true,
   keys: NORMAL_DICT_KEYS,
+  fields: Object.fromEntries(NORMAL_DICT_KEYS.map((key) => [key, F.list(NormalDictInfo)])),
   fromJson(json) {
     const source = requireObject(json, 'NormalDictModel')
     const model: NormalDictModel = {}

@@ -1,7 +1,7 @@
 import { http } from 'msw'
 import { getDb, saveDb } from '../db'
 import type { MockMessage } from '../seed'
-import { timestamp } from './property'
+import { timestamp } from './property_common'
 import { api, fail, ok, page, readJsonBody, withUser } from './util'
 
 function messageRecord(message: MockMessage) {

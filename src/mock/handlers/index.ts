@@ -1,8 +1,22 @@
 import { handlers as account } from './account'
 import { handlers as community } from './community'
+import { handlers as fees } from './fees'
+import { handlers as houses } from './houses'
 import { handlers as mall } from './mall'
-import { handlers as property } from './property'
+import { handlers as parking } from './parking'
+import { handlers as renovation } from './renovation'
+import { handlers as repairs } from './repairs'
 import { handlers as system } from './system'
 
 /** Every endpoint the demo backend answers, one family per file. */
-export const handlers = [...community, ...mall, ...system, ...property, ...account]
+export const handlers = [
+  ...community,
+  ...mall,
+  ...system,
+  ...houses,
+  ...parking,
+  ...fees,
+  ...repairs,
+  ...renovation,
+  ...account,
+]

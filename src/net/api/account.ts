@@ -1,24 +1,25 @@
+import type { JsonObject } from '../../common/model/json_fields'
 import { MessageInfoModel } from '../../ui/module_mine/model/message_info_model'
 import { UserInfoModel } from '../../ui/module_mine/model/user_info_model'
-import { type QueryMap, type RequestBody, Requests } from '../request'
+import { Requests } from '../request'
+import type { PageQuery } from './inputs'
 import { asModel, asPage } from './result_kinds'
 
 export function getUserInfo(): Promise<UserInfoModel> {
   return Requests.instance.get('/sys/user/getUserInfo').then(asModel(UserInfoModel))
 }
 
-/** Saves the profile; callers send the user record's JSON. */
-export function saveUserInfo(body: RequestBody): Promise<unknown> {
+/** Saves the profile: the user record as its model writes it. */
+export function saveUserInfo(body: JsonObject): Promise<unknown> {
   return Requests.instance.post('/sys/user/login/setting/userEdit', body)
 }
 
 /** Closes accounts; the closing page sends "status" 2 and "ids" the user's id. */
-export function userFrozenBatch(body: RequestBody): Promise<unknown> {
+export function userFrozenBatch(body: { status: number; ids: string }): Promise<unknown> {
   return Requests.instance.put('/sys/user/frozenBatch', body)
 }
 
-/** Callers send "pageNo", "pageSize". */
-export function getSysUserMessageList(query: QueryMap): Promise<MessageInfoModel[]> {
+export function getSysUserMessageList(query: PageQuery): Promise<MessageInfoModel[]> {
   return Requests.instance.get('/system/sysUserMessage/mine', query).then(asPage(MessageInfoModel))
 }
 

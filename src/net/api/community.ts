@@ -5,18 +5,21 @@ import { NearbyCommunityInfoModel } from '../../ui/index/model/nearby_community_
 import { IndexInfoModel } from '../../ui/tab/model/index_info_model'
 import { IndexV2InfoModel, RecommendProducts } from '../../ui/tab/model/index_v2_info_model'
 import { LiveIndexModel } from '../../ui/tab/model/live_index_model'
-import { type QueryMap, type RequestBody, Requests } from '../request'
+import { Requests } from '../request'
+import type { PageQuery, RecordText } from './inputs'
 import { asList, asModel, asPage } from './result_kinds'
 
-/** The user's communities and the others; callers send "communityName". */
-export function getNearbyCommunity(query: QueryMap): Promise<NearbyCommunityInfoModel> {
+/** The user's communities and the others, those named like "communityName" when one is given. */
+export function getNearbyCommunity(query: {
+  communityName?: string
+}): Promise<NearbyCommunityInfoModel> {
   return Requests.instance
     .get('/property/property/neighborhood', query)
     .then(asModel(NearbyCommunityInfoModel))
 }
 
-/** The community tab's header and facilities; callers send "communityId". */
-export function getIndexInfo(query: QueryMap): Promise<IndexInfoModel> {
+/** The community tab's header and facilities, of the stored current community. */
+export function getIndexInfo(query: { communityId: string }): Promise<IndexInfoModel> {
   console.info('Api.getIndexInfo:', JSON.stringify(query))
   return Requests.instance.get('/property/property/search', query).then(asModel(IndexInfoModel))
 }
@@ -34,13 +37,22 @@ export function queryProperty(): Promise<unknown> {
   })
 }
 
-/** Callers send "communityId", "name", "cellPhone", "notes", "img". */
-export function applyJoinCommunity(body: RequestBody): Promise<unknown> {
+export type JoinApplication = {
+  /** Null when the page has no community. */
+  communityId: string | null
+  name: string
+  cellPhone: string
+  notes: string
+  /** The uploaded files' addresses joined by ",". */
+  img: string
+}
+
+export function applyJoinCommunity(body: JoinApplication): Promise<unknown> {
   return Requests.instance.post('/property/property/authentication', body)
 }
 
-/** Joins a community by its key; callers send "secretKey". */
-export function bindCommunityByKey(body: RequestBody): Promise<CommunityInfoModel> {
+/** Joins a community by its key. */
+export function bindCommunityByKey(body: { secretKey: string }): Promise<CommunityInfoModel> {
   return Requests.instance
     .put('/building/communityBuildingHousingToExamine/1/search', body)
     .then(asModel(CommunityInfoModel))
@@ -59,8 +71,10 @@ export function getUserLeaderCommunity(): Promise<CommunityInfoModel[]> {
     .then(asList(CommunityInfoModel))
 }
 
-/** Callers send "pageNo", "pageSize", "communityName". */
-export function getCommunitiesList(query: QueryMap): Promise<CommunityInfoModel[]> {
+/** The communities, those named like "communityName" when one is given. */
+export function getCommunitiesList(
+  query: PageQuery & { communityName?: string },
+): Promise<CommunityInfoModel[]> {
   return Requests.instance
     .get('/property/propertyCommunity/list', query)
     .then(asPage(CommunityInfoModel))
@@ -73,15 +87,16 @@ export function getNewIndexInfo(): Promise<IndexV2InfoModel> {
     .then(asModel(IndexV2InfoModel))
 }
 
-/** Callers send "recommendId", "pageNo", "pageSize". */
-export function getRecommendGoods(query: QueryMap): Promise<RecommendProducts[]> {
+/** The goods of one recommendation group. */
+export function getRecommendGoods(
+  query: PageQuery & { recommendId: RecordText },
+): Promise<RecommendProducts[]> {
   return Requests.instance
     .get('/product/pmsPropertyRecommend/product/list', query)
     .then(asPage(RecommendProducts))
 }
 
-/** Callers send "pageNo", "pageSize". */
-export function getNoticeList(query: QueryMap): Promise<AnnouncementInfoModel[]> {
+export function getNoticeList(query: PageQuery): Promise<AnnouncementInfoModel[]> {
   return Requests.instance
     .get('/property/propertyNotice/list', query)
     .then(asPage(AnnouncementInfoModel))

@@ -1,5 +1,6 @@
 import { MallCartInfoModel } from '../../ui/module_mall/model/mall_cart_info_model'
 import type { HttpResponse } from '../api_error'
+import type { JsonInt } from '../json'
 import { Requests } from '../request'
 import { asModel } from './result_kinds'
 
@@ -7,8 +8,17 @@ export function getMallCartInfo(): Promise<MallCartInfoModel> {
   return Requests.instance.get('/platformOrder/omsTrolleys/index').then(asModel(MallCartInfoModel))
 }
 
-/** Sets a line's quantity or adds goods: "skuId", "payNum", and "busType"/"addType" when given. */
-export function changeMallCartNum(body: Record<string, unknown>): Promise<unknown> {
+export type MallCartChange = {
+  /** The SKU's id as the exact JSON number the server sent. */
+  skuId: JsonInt
+  payNum: number
+  /** The business type when one is given, and then "addType" too, with the same value. */
+  busType?: unknown
+  addType?: unknown
+}
+
+/** Sets a line's quantity or adds goods. */
+export function changeMallCartNum(body: MallCartChange): Promise<unknown> {
   return Requests.instance.post('/platformOrder/omsTrolleys/change', body)
 }
 
@@ -20,6 +30,6 @@ export function changeMallGoodsChecked(
   return Requests.instance.post('/platformOrder/omsTrolleys/take', { optType, skuIds: [...skuIds] })
 }
 
-export function deleteMallCartGoods(skuIds: readonly number[]): Promise<HttpResponse> {
+export function deleteMallCartGoods(skuIds: readonly JsonInt[]): Promise<HttpResponse> {
   return Requests.instance.delete('/platformOrder/omsTrolleys/delete', [...skuIds])
 }

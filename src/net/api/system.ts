@@ -1,8 +1,9 @@
 import { DictDataModel } from '../../common/model/dict_data_model'
 import { NormalDictModel } from '../../common/model/normal_dict_model'
 import { VersionInfoModel } from '../../common/model/version_info_model'
+import { readImageFile } from '../../event/picked_image'
 import { ApiError } from '../api_error'
-import { type QueryMap, Requests } from '../request'
+import { Requests } from '../request'
 import { asList, asModel } from './result_kinds'
 
 /** The refund reasons. */
@@ -14,7 +15,7 @@ export function getDict(): Promise<DictDataModel[]> {
  * Several listing dictionaries at once: a POST without a body whose query
  * repeats "dictCodeList" once per code.
  */
-export function getMoreCode(query: QueryMap): Promise<NormalDictModel> {
+export function getMoreCode(query: { dictCodeList: readonly string[] }): Promise<NormalDictModel> {
   return Requests.instance
     .post('/sys/api/getManyDictItems/result', undefined, query)
     .then(asModel(NormalDictModel))
@@ -25,11 +26,11 @@ export function getConfig(): Promise<unknown> {
   return Requests.instance.get('/system/sysConfig/queryById', { id: 1 })
 }
 
-export interface CheckUpdateBody {
+export type CheckUpdateBody = {
   /** "Android", or "IOS" on other phones. */
   phonePlatform: string
+  /** "1". */
   appPlatform: string
-  [key: string]: unknown
 }
 
 /** The newest released version for the phone platform. */
@@ -38,29 +39,18 @@ export function checkUpdate(body: CheckUpdateBody): Promise<VersionInfoModel> {
 }
 
 /**
- * Uploads the file at a path the page can fetch (the host's image path, or an
- * object URL of the browser host) as the multipart part "file", under the
- * file's own name. Yields the stored file's address. A file that cannot be
- * read fails before anything is sent.
+ * Uploads a picked picture (a file the page read, or a path it can fetch) as
+ * the multipart part "file", under the file's own name. Yields the stored
+ * file's address. A path that cannot be read fails before anything is sent.
  */
-export async function uploadFile(path: string): Promise<unknown> {
+export async function uploadFile(image: string | File): Promise<unknown> {
   let file: File
   try {
-    const response = await fetch(path)
-    if (!response.ok) throw new Error(`HTTP ${response.status}`)
-    const blob = await response.blob()
-    file = new File([blob], fileName(path, blob.type), { type: blob.type })
+    file = typeof image === 'string' ? await readImageFile(image) : image
   } catch (error) {
     throw ApiError.connection(error)
   }
   const form = new FormData()
   form.append('file', file)
   return Requests.instance.post('/sys/common/upload', form)
-}
-
-function fileName(path: string, type: string): string {
-  const last = decodeURIComponent(path.split(/[?#]/)[0]?.split('/').pop() ?? '')
-  if (/\.[a-z0-9]+$/i.test(last)) return last
-  const extension = type.split('/')[1]?.replace('jpeg', 'jpg') ?? 'jpg'
-  return `image.${extension}`
 }

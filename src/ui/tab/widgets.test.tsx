@@ -7,7 +7,7 @@ import { openStore } from '../../test/utils'
 import { showActivityDialog } from './activity_dialog'
 import type { IndexChipModel, MarChipDetails } from './model/index_chip_model'
 import type { CommonChip } from './model/index_v2_info_model'
-import { hotInfo } from './widgets'
+import { HotInfo } from './widgets'
 
 const details = (count: number, link: Partial<MarChipDetails> = {}): MarChipDetails[] =>
   Array.from({ length: count }, (_, i) => ({
@@ -18,13 +18,13 @@ const details = (count: number, link: Partial<MarChipDetails> = {}): MarChipDeta
   }))
 
 const drawnImages = (chips: IndexChipModel[]) => {
-  const { container, unmount } = render(hotInfo(chips))
+  const { container, unmount } = render(<HotInfo chips={chips} />)
   const count = container.querySelectorAll('img').length
   unmount()
   return count
 }
 
-describe('hotInfo', () => {
+describe('HotInfo', () => {
   it.each([
     ['1', 3, 3],
     ['1', 2, 0],
@@ -64,7 +64,7 @@ describe('hotInfo', () => {
   ])('follows a chip image of push type %j', async (graphPushType, routes) => {
     const navigator = stubNavigator('pageMain')
     const link = { graphPushType, graphPushContent: 'pageChooseCommunityView' }
-    render(hotInfo([{ showType: '5', marChipDetails: details(2, link) }]))
+    render(<HotInfo chips={[{ showType: '5', marChipDetails: details(2, link) }]} />)
     await userEvent.click(screen.getByRole('button', { name: '图1' }))
     expect(routeNames(navigator)).toEqual(routes)
   })

@@ -15,54 +15,53 @@ import { withKeys } from '../../base/row_keys'
 const RADIUS = 5
 
 /** The chip blocks, one under another, each by its layout code ("showType"). */
-export function hotInfo(chips: readonly IndexChipModel[]): ReactNode {
-  return <div className="hot-info">{chips.map((chip, index) => chipBlock(chip, index))}</div>
-}
-
-function chipBlock(chip: IndexChipModel, index: number): ReactNode {
-  const key = chip.id ?? `chip-${index}`
-  let block: ReactNode
-  switch (chip.showType) {
-    case '1':
-      block = left1Right2(chip)
-      break
-    case '2':
-      block = left2Right1(chip)
-      break
-    case '3':
-      block = top1Bottom2(chip)
-      break
-    case '4':
-      block = top2Bottom1(chip)
-      break
-    case '5':
-    case '6':
-    case '7':
-    case '8':
-      block = hV(Number(chip.showType) - 3, chip)
-      break
-    default:
-      block = null
-  }
-  return block === null ? null : (
-    <div key={key} className="hot-block">
-      {block}
+export function HotInfo({ chips }: { chips: readonly IndexChipModel[] }): ReactNode {
+  return (
+    <div className="hot-info">
+      {withKeys(chips, (chip) => chip.id).map(([chip, key]) => (
+        <ChipBlock key={key} chip={chip} />
+      ))}
     </div>
   )
 }
 
-/** The block's images when it has exactly `count` of them. */
-function detailsOf(chip: IndexChipModel, count: number): MarChipDetails[] | undefined {
+type ChipLayout = (props: { details: readonly MarChipDetails[] }) => ReactNode
+
+/** Each layout code's number of images and its view. */
+const LAYOUTS = new Map<string, { count: number; View: ChipLayout }>([
+  ['1', { count: 3, View: Left1Right2 }],
+  ['2', { count: 3, View: Left2Right1 }],
+  ['3', { count: 3, View: Top1Bottom2 }],
+  ['4', { count: 3, View: Top2Bottom1 }],
+  ['5', { count: 2, View: HV }],
+  ['6', { count: 3, View: HV }],
+  ['7', { count: 4, View: HV }],
+  ['8', { count: 5, View: HV }],
+])
+
+function ChipBlock({ chip }: { chip: IndexChipModel }): ReactNode {
+  const layout = LAYOUTS.get(chip.showType ?? '')
   const details = chip.marChipDetails ?? []
-  return details.length === count ? details : undefined
+  if (!layout || details.length !== layout.count) return null
+  const { View } = layout
+  return (
+    <div className="hot-block">
+      <View details={details} />
+    </div>
+  )
 }
 
-function chipImage(
-  detail: MarChipDetails | undefined,
-  width: number,
-  height: number,
+function ChipImage({
+  detail,
+  width,
+  height,
   radius = RADIUS,
-): ReactNode {
+}: {
+  detail: MarChipDetails | undefined
+  width: number
+  height: number
+  radius?: number
+}): ReactNode {
   if (!detail) return null
   return (
     <SingleNetworkImage
@@ -77,65 +76,57 @@ function chipImage(
 }
 
 /** One large image on the left, two stacked on the right. */
-export function left1Right2(chip: IndexChipModel): ReactNode {
-  const details = detailsOf(chip, 3)
-  if (!details) return null
+export function Left1Right2({ details }: { details: readonly MarChipDetails[] }): ReactNode {
   const [first, second, third] = details
   return (
     <div className="hot-row" style={{ gap: w(15) }}>
-      {chipImage(first, 165, 130)}
+      <ChipImage detail={first} width={165} height={130} />
       <div className="hot-column" style={{ gap: w(10) }}>
-        {chipImage(second, 165, 60)}
-        {chipImage(third, 165, 60)}
+        <ChipImage detail={second} width={165} height={60} />
+        <ChipImage detail={third} width={165} height={60} />
       </div>
     </div>
   )
 }
 
 /** Two stacked images on the left, one large on the right; square corners. */
-export function left2Right1(chip: IndexChipModel): ReactNode {
-  const details = detailsOf(chip, 3)
-  if (!details) return null
+export function Left2Right1({ details }: { details: readonly MarChipDetails[] }): ReactNode {
   const [first, second, third] = details
   return (
     <div className="hot-row" style={{ gap: w(10) }}>
       <div className="hot-column" style={{ gap: w(10) }}>
-        {chipImage(first, 165, 60, 0)}
-        {chipImage(second, 165, 60, 0)}
+        <ChipImage detail={first} width={165} height={60} radius={0} />
+        <ChipImage detail={second} width={165} height={60} radius={0} />
       </div>
-      {chipImage(third, 165, 130, 0)}
+      <ChipImage detail={third} width={165} height={130} radius={0} />
     </div>
   )
 }
 
 /** One wide image over two side by side. */
-export function top1Bottom2(chip: IndexChipModel): ReactNode {
-  const details = detailsOf(chip, 3)
-  if (!details) return null
+export function Top1Bottom2({ details }: { details: readonly MarChipDetails[] }): ReactNode {
   const [first, second, third] = details
   return (
     <div className="hot-column" style={{ gap: w(10) }}>
-      {chipImage(first, 345, 60)}
+      <ChipImage detail={first} width={345} height={60} />
       <div className="hot-row" style={{ gap: w(15) }}>
-        {chipImage(second, 165, 60)}
-        {chipImage(third, 165, 60)}
+        <ChipImage detail={second} width={165} height={60} />
+        <ChipImage detail={third} width={165} height={60} />
       </div>
     </div>
   )
 }
 
 /** Two images side by side over one wide image. */
-export function top2Bottom1(chip: IndexChipModel): ReactNode {
-  const details = detailsOf(chip, 3)
-  if (!details) return null
+export function Top2Bottom1({ details }: { details: readonly MarChipDetails[] }): ReactNode {
   const [first, second, third] = details
   return (
     <div className="hot-column" style={{ gap: w(10) }}>
       <div className="hot-row" style={{ gap: w(15) }}>
-        {chipImage(first, 165, 60)}
-        {chipImage(second, 165, 60)}
+        <ChipImage detail={first} width={165} height={60} />
+        <ChipImage detail={second} width={165} height={60} />
       </div>
-      {chipImage(third, 345, 60)}
+      <ChipImage detail={third} width={345} height={60} />
     </div>
   )
 }
@@ -148,16 +139,17 @@ const ROW_SLOTS: Record<number, readonly [number, number]> = {
   5: [61, 80],
 }
 
-/** One row of `count` images (2 to 5) spread across the block's width. */
-export function hV(count: number, chip: IndexChipModel): ReactNode {
-  const slot = ROW_SLOTS[count]
-  const details = detailsOf(chip, count)
-  if (!slot || !details) return null
+/** One row of 2 to 5 images spread across the block's width. */
+export function HV({ details }: { details: readonly MarChipDetails[] }): ReactNode {
+  const slot = ROW_SLOTS[details.length]
+  if (!slot) return null
   const [width, height] = slot
   return (
     <div className="hot-row hot-spread">
       {withKeys(details, (detail) => detail.id).map(([detail, key]) => (
-        <div key={key}>{chipImage(detail, width, height)}</div>
+        <div key={key}>
+          <ChipImage detail={detail} width={width} height={height} />
+        </div>
       ))}
     </div>
   )

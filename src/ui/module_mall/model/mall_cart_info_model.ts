@@ -2,11 +2,11 @@ import { defineModel, F, type ModelOf, registerModel } from '../../../common/mod
 
 const trolleysSchema = {
   template: F.raw,
-  sysDeptId: F.int,
+  sysDeptId: F.intId,
   delFlag: F.raw,
   /** First part of the line's title. */
   productName: F.string,
-  pmsServiceId: F.int,
+  pmsServiceId: F.intId,
   /** Second part of the line's title. */
   skuName: F.string,
   /** Quantity in the cart; absent counts as 0. */
@@ -17,12 +17,12 @@ const trolleysSchema = {
   busType: F.raw,
   stock: F.int,
   /** Identifies the line in every cart request. */
-  skuId: F.int,
+  skuId: F.intId,
   skuActualPrice: F.raw,
   paySkuTotalPrice: F.int,
   paySkuTotalDiscountPrice: F.int,
   /** Opens the goods detail page. */
-  productId: F.int,
+  productId: F.intId,
   skuPmsPrice: F.raw,
   /** The line's price as shown, in cents. */
   salePrice: F.int,
@@ -40,7 +40,7 @@ const trolleysSchema = {
   skuStandards: F.string,
   pmsFull: F.raw,
   createTime: F.raw,
-  supplierUserId: F.int,
+  supplierUserId: F.intId,
   skuPic: F.string,
   activityType: F.string,
   reduction: F.raw,

@@ -1,6 +1,9 @@
-import { describe, expect, it } from 'vitest'
+import { HttpResponse, http } from 'msw'
+import { describe, expect, it, vi } from 'vitest'
 import { DEMO_RESIDENT } from '../../../host/demo_accounts'
 import { getDb } from '../../../mock/db'
+import { api } from '../../../mock/handlers/util'
+import { server } from '../../../mock/node'
 import { openStore, recordRequests } from '../../../test/utils'
 import { loadingStore } from '../../../util/feedback_store'
 import type { Trolleys } from '../model/mall_cart_info_model'
@@ -49,6 +52,55 @@ describe('GlobalCartViewModel', () => {
     const cart = cartWith([{ skuId: 1 }])
     await expect(cart.getCart()).resolves.toBe(false)
     expect(cart.trolleys).toEqual([{ skuId: 1 }])
+  })
+
+  it('keeps 19-digit ids exact from the answer to the cart requests', async () => {
+    await signedIn()
+    const skuId = '1880000000000000001'
+    const bodies: string[] = []
+    server.use(
+      http.get(
+        api('/platformOrder/omsTrolleys/index'),
+        () =>
+          new HttpResponse(
+            `{"code":200,"result":{"trolleys":[{"skuId":${skuId},"productId":1870000000000000003,"sysDeptId":12,"payNum":2,"optType":"1"}]}}`,
+            { headers: { 'content-type': 'application/json' } },
+          ),
+      ),
+      http.all(api('/platformOrder/omsTrolleys/:action'), async ({ request }) => {
+        bodies.push(await request.text())
+        return HttpResponse.json({ code: 200, result: null })
+      }),
+    )
+    const cart = new GlobalCartViewModel()
+    await expect(cart.getCart()).resolves.toBe(true)
+    expect(cart.trolleys[0]).toMatchObject({
+      skuId,
+      productId: '1870000000000000003',
+      sysDeptId: 12,
+    })
+    expect([...cart.cartSkuNumMap]).toEqual([[skuId, 2]])
+    const [line] = cart.trolleys
+    await cart.changeCartNum(line?.skuId ?? 0, 3)
+    cart.deleteCheckedGoods()
+    await vi.waitFor(() => expect(bodies).toHaveLength(2))
+    expect(bodies).toEqual([`{"skuId":${skuId},"payNum":3}`, `[${skuId}]`])
+  })
+
+  it('logs a cart answer it cannot read, without the session', async () => {
+    await signedIn()
+    server.use(
+      http.get(api('/platformOrder/omsTrolleys/index'), () =>
+        HttpResponse.json({ code: 200, result: { trolleys: [{ skuId: 'SKU-1' }] } }),
+      ),
+    )
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {})
+    await expect(new GlobalCartViewModel().getCart()).resolves.toBe(false)
+    const lines = warn.mock.calls.map((c) => c.map(String).join(' '))
+    warn.mockRestore()
+    const note = lines.find((l) => l.startsWith('GlobalCartViewModel.getCart:'))
+    expect(note).toContain('conversion')
+    expect(lines.join()).not.toContain(DEMO_RESIDENT.token)
   })
 
   it('maps SKUs to their first quantity and products to their summed quantity', () => {

@@ -1,5 +1,7 @@
 import { ChangeNotifier } from '../../../base/base_change_notifier'
+import { type IntId, intIdToJson } from '../../../common/model/json_fields'
 import * as Api from '../../../net/api'
+import { ApiError } from '../../../net/api_error'
 import { TokenUtil } from '../../../util/token_util'
 import { showLoading, showToast } from '../../../util/util'
 import type { MallCartInfoModel, Trolleys } from '../model/mall_cart_info_model'
@@ -45,17 +47,18 @@ export class GlobalCartViewModel extends ChangeNotifier {
       this.cartInfo = cart
       this.trolleys = cart.trolleys ?? []
       read = true
-    } catch {
+    } catch (error) {
       // A failed read keeps the lines on screen.
+      console.warn(`GlobalCartViewModel.getCart: the cart was not read: ${describe(error)}`)
     }
     this.notifyListeners()
     return read
   }
 
   /** Sets a line's quantity (or adds goods with the SKU sheet's `busType`). */
-  async changeCartNum(skuId: number, payNum: number, busType?: unknown): Promise<boolean> {
+  async changeCartNum(skuId: IntId, payNum: number, busType?: unknown): Promise<boolean> {
     const overlay = showLoading({ isFull: true })
-    const body: Record<string, unknown> = { skuId, payNum }
+    const body: Api.MallCartChange = { skuId: intIdToJson(skuId), payNum }
     if (busType !== undefined && busType !== null) {
       body.busType = busType
       body.addType = busType
@@ -88,10 +91,10 @@ export class GlobalCartViewModel extends ChangeNotifier {
     this.changeCartSelected(allChecked ? '0' : '1', [...this.cartSkuNumMap.keys()])
   }
 
-  async deleteMallCartGoods(skuIds: readonly number[]): Promise<boolean> {
+  async deleteMallCartGoods(skuIds: readonly IntId[]): Promise<boolean> {
     const overlay = showLoading({ isFull: true })
     try {
-      await this.api.deleteMallCartGoods(skuIds)
+      await this.api.deleteMallCartGoods(skuIds.map(intIdToJson))
     } catch (error) {
       overlay.dismiss()
       showToast(error)
@@ -151,4 +154,10 @@ export class GlobalCartViewModel extends ChangeNotifier {
       overlay.dismiss()
     }
   }
+}
+
+/** The failure's kind and text, never its response (whose headers may be private). */
+function describe(error: unknown): string {
+  if (error instanceof ApiError) return `${error.kind}: ${error.message}`
+  return error instanceof Error ? error.message : String(error)
 }

@@ -52,4 +52,29 @@ describe('MyCollectContainerView', () => {
     fireEvent.click(cards('myCollectShopListView')[0] as HTMLElement)
     expect(top()).toMatchObject({ name: 'pageShopInfoView', arguments: undefined })
   })
+
+  it('keeps the tapped tab while its smooth scroll passes the other, then follows swipes', async () => {
+    await openFavourites()
+    const pager = document.querySelector('.collect-pager') as HTMLDivElement
+    let left = 0
+    Object.defineProperties(pager, {
+      clientWidth: { value: 375 },
+      scrollLeft: { get: () => left },
+      scrollTo: { value: () => {} },
+    })
+    const scrollTo = (x: number) => {
+      left = x
+      fireEvent.scroll(pager)
+    }
+    const selected = () => screen.getByRole('tab', { selected: true }).textContent
+
+    fireEvent.click(screen.getByRole('tab', { name: '商品收藏' }))
+    for (const x of [40, 150, 300, 375]) {
+      scrollTo(x)
+      expect(selected(), `at ${x}`).toBe('商品收藏')
+    }
+    // The tap's scroll has ended: a swipe moves the bar again.
+    scrollTo(120)
+    expect(selected()).toBe('店铺收藏')
+  })
 })

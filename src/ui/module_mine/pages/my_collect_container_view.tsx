@@ -14,17 +14,37 @@ export default function MyCollectContainerView() {
   const vm = useViewModel(() => new MyCollectContainerViewModel())
   const page = useBaseState({ vm })
   const pager = useRef<HTMLDivElement>(null)
+  // The tab a tap scrolls to: it keeps the bar until that scroll ends.
+  const tapped = useRef<number | null>(null)
 
   const showTab = (index: number) => {
     vm.selectTab(index)
     const element = pager.current
-    element?.scrollTo?.({ left: index * element.clientWidth, behavior: 'smooth' })
+    if (!element?.scrollTo) return
+    const left = index * element.clientWidth
+    tapped.current = Math.abs(element.scrollLeft - left) < 1 ? null : index
+    element.scrollTo({ left, behavior: 'smooth' })
   }
   // A swipe settles on one tab: the bar follows it.
-  const onScroll = () => {
+  const follow = () => {
     const element = pager.current
     if (!element || element.clientWidth === 0) return
     vm.selectTab(Math.round(element.scrollLeft / element.clientWidth))
+  }
+  const onScroll = () => {
+    const element = pager.current
+    if (tapped.current === null) return follow()
+    if (element && Math.abs(element.scrollLeft - tapped.current * element.clientWidth) < 1) {
+      tapped.current = null
+    }
+  }
+  const onScrollEnd = () => {
+    tapped.current = null
+    follow()
+  }
+  // A finger or wheel on the pager takes over from the tap.
+  const release = () => {
+    tapped.current = null
   }
 
   return (
@@ -52,7 +72,14 @@ export default function MyCollectContainerView() {
             />
           ))}
         </Tabs>
-        <div className="collect-pager" ref={pager} onScroll={onScroll}>
+        <div
+          className="collect-pager"
+          ref={pager}
+          onScroll={onScroll}
+          onScrollEnd={onScrollEnd}
+          onTouchStart={release}
+          onWheel={release}
+        >
           <div className="collect-pane" aria-hidden={vm.currentTab === 0 ? undefined : true}>
             <MyCollectShopListView onOpen={() => vm.openShop()} />
           </div>

@@ -132,6 +132,23 @@ describe('PersonalInfoViewModel', () => {
   })
 
   it.each([
+    'file:///storage/emulated/0/DCIM/me.jpg',
+    '/storage/emulated/0/DCIM/me.jpg',
+    'http://picked.test/gone.png',
+  ])('says "图片读取失败" for a picked path the page cannot read: %s', async (picked) => {
+    const { vm } = await loaded()
+    serveUpload()
+    server.use(
+      http.get('http://picked.test/gone.png', () => new HttpResponse(null, { status: 404 })),
+    )
+    fakeHost({ chooseImage: () => ({ paths: [picked] }) })
+    const sent = recordRequests()
+    await vm.changeAvatar()
+    await vi.waitFor(() => expect(toastStore.get()?.text).toBe('图片读取失败'))
+    expect(sent.filter((r) => path(r.url) === '/sys/common/upload')).toHaveLength(0)
+  })
+
+  it.each([
     ['no map', 'cancelled'],
     ['a map without paths', { paths: [] }],
   ])('uploads nothing when the host answers %s', async (_case, answer) => {

@@ -1,5 +1,6 @@
 import { BaseChangeNotifier } from '../../../base/base_change_notifier'
 import { chosenImagePath, MethodChannelUtil } from '../../../event/methodchannel_util'
+import { readPickedImage } from '../../../event/picked_image'
 import * as Api from '../../../net/api'
 import { getRouteService } from '../../../util/loader'
 import { StringUtil } from '../../../util/string_utils'
@@ -65,12 +66,14 @@ export class PersonalInfoViewModel extends BaseChangeNotifier {
     console.info('_PersonalInfoViewState.buildContent:', answer)
     const path = chosenImagePath(answer)
     if (path === null || this.disposed) return
-    this.uploadFile(path)
+    const file = await readPickedImage(path)
+    if (file === null || this.disposed) return
+    this.uploadFile(file)
   }
 
-  private uploadFile(path: string): void {
+  private uploadFile(file: File): void {
     this.executeRequest(
-      this.api.uploadFile(path),
+      this.api.uploadFile(file),
       (address) => {
         const record = this.userInfoModel?.userInfo
         const text = address === undefined || address === null ? '' : String(address)

@@ -48,7 +48,7 @@ function CommunityEmptyState({ vm }: { vm: CommunityIndexViewModel }) {
   }
   const keyLogin = () => {
     if (!TokenUtil.hasLogin()) return toLogin()
-    void import('../../../widget/dialogs').then(({ showCommonInputDialog }) =>
+    void import('../../../widget/common_input_dialog').then(({ showCommonInputDialog }) =>
       showCommonInputDialog((key) => vm.bindByKey(key), { title: '请输入密钥' }),
     )
   }

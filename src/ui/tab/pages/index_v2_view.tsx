@@ -13,7 +13,7 @@ import { PriceView } from '../../../widget/price_view'
 import { SingleNetworkImage } from '../../../widget/single_network_image'
 import type { RecommendProducts } from '../model/index_v2_info_model'
 import { IndexV2ViewModel } from '../vm/index_v2_view_model'
-import { hotInfo } from '../widgets'
+import { HotInfo } from '../widgets'
 import './index_v2_view.css'
 import { withKeys } from '../../../base/row_keys'
 
@@ -45,7 +45,7 @@ export default function IndexV2View() {
           <div className="iv-band" aria-hidden="true" />
           {vm.banners.length > 0 && <BannerBlock vm={vm} />}
           {vm.districts.length > 0 && <DistrictPanel vm={vm} />}
-          {vm.chips.length > 0 && hotInfo(vm.chips)}
+          {vm.chips.length > 0 && <HotInfo chips={vm.chips} />}
           <GoodsSection vm={vm} />
         </div>
       </PullToRefresh>

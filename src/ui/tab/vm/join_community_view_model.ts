@@ -4,7 +4,7 @@ import { getRouteService } from '../../../util/loader'
 import { SP_WRITE_FAILED_TEXT } from '../../../util/sp_util'
 import { TokenUtil } from '../../../util/token_util'
 import { showToast } from '../../../util/util'
-import { showCommonInputDialog } from '../../../widget/dialogs'
+import { showCommonInputDialog } from '../../../widget/common_input_dialog'
 
 type JoinApi = Pick<typeof Api, 'getMyCommunities' | 'bindCommunityByKey'>
 

@@ -52,8 +52,13 @@ describe('MineViewModel', () => {
     expect([vm.realname, vm.messageCount]).toEqual(['张伟', 5])
     expect(toastStore.get()).toBeNull()
 
+    // The store emptied under the tab (account closing, a cancelled login): it shows nobody.
     await openStore({ token: '' })
+    const redrawn = vi.fn()
+    vm.addListener(redrawn)
     vm.didPopNext()
+    expect([vm.realname, vm.hasUnread]).toEqual(['', false])
+    expect(redrawn).toHaveBeenCalled()
     await new Promise((r) => setTimeout(r, 20))
     expect(sent).toHaveLength(4)
   })

@@ -62,13 +62,21 @@ export class MineViewModel extends BaseChangeNotifier {
     console.info('_MineViewState.didPushNext')
   }
 
-  /** Loads the profile and the unread count, quietly; a failure keeps what the tab shows. */
+  /**
+   * Loads the profile and the unread count, quietly; a failure keeps what the
+   * tab shows. Signed out (the store emptied meanwhile), the tab forgets the
+   * account it showed.
+   */
   getInitialData(): void {
-    if (!TokenUtil.hasLogin()) return
+    if (!TokenUtil.hasLogin()) {
+      this.signedOut()
+      return
+    }
     // Each return to the tab asks again: only the latest answer of each is shown.
     this.executeRequest(
       this.api.getUserInfo(),
       (profile) => {
+        if (!TokenUtil.hasLogin()) return this.signedOut()
         this.userInfo = profile
         this.notifyListeners()
       },
@@ -82,6 +90,7 @@ export class MineViewModel extends BaseChangeNotifier {
     this.executeRequest(
       this.api.sysUserMessageWarning(),
       (count) => {
+        if (!TokenUtil.hasLogin()) return this.signedOut()
         this.messageCount = parseUnreadCount(count)
         this.notifyListeners()
       },
@@ -92,6 +101,13 @@ export class MineViewModel extends BaseChangeNotifier {
         onErr: (error) => console.warn('MineView.sysUserMessageWarning:', error),
       },
     )
+  }
+
+  private signedOut(): void {
+    if (this.userInfo === undefined && this.messageCount === 0) return
+    this.userInfo = undefined
+    this.messageCount = 0
+    this.notifyListeners()
   }
 
   /** The menu rows, in order; the staff row follows the stored identity. */

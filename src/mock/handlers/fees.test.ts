@@ -1,0 +1,79 @@
+import { describe, expect, it } from 'vitest'
+import * as Api from '../../net/api'
+import { getDb } from '../db'
+import { settleFeeOrder } from './fees'
+import { expectSignInAsked, failure, PAGE, signIn } from './property_test_kit'
+
+describe('demo backend: fees', () => {
+  it('answers 401 without a session', () =>
+    expectSignInAsked(() => Api.propertyFeePaymentOwnerList(PAGE)))
+
+  it('quotes, orders and settles a property fee in cents', async () => {
+    await signIn()
+    const [house] = await Api.propertyFeePaymentOwnerList(PAGE)
+    expect(house).toMatchObject({
+      propertyFeeUnitPrice: '280',
+      unitArea: '118',
+      endTime: '2026-12-31',
+    })
+    const body = {
+      month: '12',
+      propertyFeeUnitPrice: house?.propertyFeeUnitPrice,
+      unitArea: house?.unitArea,
+    }
+    const quote = await Api.communityParkingSpaceMoneyQuery({ ...body, housingId: house?.houseId })
+    expect(quote).toMatchObject({
+      fee: 280 * 118 * 12,
+      startTime: '2027-01-01',
+      endTime: '2027-12-31',
+    })
+    const id = await Api.communityParkingSpaceMoneyAdd({
+      ...body,
+      houserId: house?.houseId,
+      payType: 2,
+      fee: quote.fee ?? 0,
+      remark: '',
+    })
+    expect(id).toMatch(/^\d{19}$/)
+    const [latest] = await Api.communityParkingSpaceMoneyList(PAGE)
+    expect(latest).toMatchObject({ id, serialMoney: 396480, month: 12, status: '0', payType: '2' })
+
+    expect(settleFeeOrder(String(id))).toBe(true)
+    expect(settleFeeOrder(String(id))).toBe(false)
+    const [paid] = await Api.propertyFeePaymentOwnerList(PAGE)
+    expect(paid?.endTime).toBe('2027-12-31')
+  })
+
+  it('refuses a property quote without months or for a house that is not the user’s', async () => {
+    await signIn()
+    const body = { propertyFeeUnitPrice: '280', unitArea: '118' }
+    const house = getDb().houses.find((h) => h.ownerName !== '张伟')
+    for (const wrong of [
+      { ...body, month: '', housingId: house?.hourseId },
+      { ...body, month: '3', housingId: house?.hourseId },
+    ]) {
+      expect((await failure(Api.communityParkingSpaceMoneyQuery(wrong))).kind).toBe('envelope')
+    }
+  })
+
+  it('quotes and orders a parking fee', async () => {
+    await signIn()
+    const quote = await Api.communitySpaceMoneyQuery({ month: '6', spaceAmount: '15000' })
+    expect(quote.spaceFee).toBe(90000)
+    const [, leased] = await Api.myCommunityParkingSpaceList(PAGE)
+    const id = await Api.communitySpaceMoneyAdd({
+      month: '6',
+      spaceAmount: leased?.spaceAmount,
+      spaceId: leased?.spaceId,
+      payType: 1,
+      spaceFee: quote.spaceFee ?? 0,
+      remark: '续费',
+    })
+    const [latest] = await Api.communitySpaceMoneyList(PAGE)
+    expect(latest).toMatchObject({ id, spaceFee: 90000, month: 6, remark: '续费' })
+    expect(latest?.communityParkingSpaces?.[0]).toMatchObject({
+      communityNames: '云栖花园',
+      spaceNumber: 'D-03',
+    })
+  })
+})

@@ -1,0 +1,75 @@
+import { getDb } from '../db'
+import type { MockUser } from '../seed'
+import { page } from './util'
+
+// What the property families of the demo backend share.
+
+let sequence = 0
+
+/** A new 19-digit record id. */
+export function newId(): string {
+  sequence = (sequence + 1) % 1_000_000
+  return `${Date.now()}${String(sequence).padStart(6, '0')}`
+}
+
+const pad = (n: number) => String(n).padStart(2, '0')
+export const dateText = (d: Date) =>
+  `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`
+
+/** The local time as the server writes it, "yyyy-MM-dd HH:mm:ss". */
+export function timestamp(d = new Date()): string {
+  return `${dateText(d)} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`
+}
+
+export const text = (value: unknown): string =>
+  value === undefined || value === null ? '' : String(value).trim()
+
+export const communityOf = (id: string) => getDb().communities.find((c) => c.communityId === id)
+
+/** The current community of a request, from its session header. */
+export const headerCommunity = (request: Request) => request.headers.get('communityId') ?? ''
+
+/** A bare list answer that still honours "pageNo" and "pageSize". */
+export const listPage = <T>(items: readonly T[], request: Request) =>
+  page(items, new URL(request.url), 20).records
+
+export const newestFirst = <T extends { createTime: string }>(items: readonly T[]) =>
+  [...items].sort((a, b) => b.createTime.localeCompare(a.createTime))
+
+export const communityName = (id: string) => communityOf(id)?.communityName ?? ''
+
+// Staff lists of repair reports and declarations
+
+/** A staff member's communities, or the one asked for when it is among them. */
+export function staffCommunities(user: MockUser, communityId: string): string[] | undefined {
+  const led = getDb()
+    .leaders.filter((l) => l.userId === user.id)
+    .map((l) => l.communityId)
+  if (!communityId) return led
+  return led.includes(communityId) ? [communityId] : undefined
+}
+
+/** The staff lists' filters: status, a "*text*" search, a creation range, newest or oldest first. */
+export function staffFilter<T extends { communityId: string; status: string; createTime: string }>(
+  items: readonly T[],
+  url: URL,
+  communities: readonly string[],
+  search: (item: T) => string,
+  searchKey: string,
+): T[] {
+  const q = url.searchParams
+  const status = q.get('status')
+  const term = (q.get(searchKey) ?? '').replace(/^\*|\*$/g, '')
+  const start = q.get('startTime') ?? ''
+  const end = q.get('endTime') ?? ''
+  const filtered = items.filter(
+    (item) =>
+      communities.includes(item.communityId) &&
+      (!status || item.status === status) &&
+      (!term || search(item).includes(term)) &&
+      (!start || item.createTime >= start) &&
+      (!end || item.createTime <= end),
+  )
+  const sorted = newestFirst(filtered)
+  return q.get('order') === 'asc' ? sorted.reverse() : sorted
+}

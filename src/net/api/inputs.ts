@@ -1,0 +1,22 @@
+/** The paging keys of a list page: "pageNo" counts from 1. */
+export type PageQuery = { pageNo: number; pageSize: number }
+
+/**
+ * A text taken from a server record, which may lack it: a query then leaves
+ * the key out, a JSON body sends null (or leaves the key out when undefined).
+ */
+export type RecordText = string | null | undefined
+
+/** The filters every staff list sends. */
+export type StaffListQuery = PageQuery & {
+  /** The chosen community; sent empty when none is chosen. */
+  communityId: string
+  /** "createTime". */
+  column: string
+  /** "desc". */
+  order: string
+  startTime: string
+  endTime: string
+  /** The chosen tab's status; absent for "全部". */
+  status?: string
+}

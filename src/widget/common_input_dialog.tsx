@@ -1,0 +1,143 @@
+import { type CSSProperties, useEffect, useState } from 'react'
+import { divider20v, divider30v } from '../res/dividers'
+import { txtBlack16Style, txtBlack18StyleBold } from '../res/styles'
+import { useCloseRoute } from '../route/use_route'
+import { getRouteService } from '../util/loader'
+import { w } from '../util/screen_util'
+import type { TextInputFormatter } from '../util/text_digit_format'
+import { showToast } from '../util/util'
+import { NormalButton } from './normal_button'
+import { TextEditingController } from './text_editing_controller'
+import { type KeyboardType, TextField } from './text_field'
+import './common_input_dialog.css'
+
+export interface CommonInputOptions {
+  title?: string
+  hint?: string
+  inputType?: KeyboardType
+  inputFormatters?: readonly TextInputFormatter[]
+}
+
+/**
+ * A centred dialog with one text field. "确认" refuses an empty field with
+ * "请输入内容"; otherwise it closes the dialog and then hands `onText` the
+ * text exactly as typed (not trimmed).
+ */
+export function showCommonInputDialog(
+  onText: (text: string) => void,
+  {
+    title = '请输入',
+    hint = '请输入内容',
+    inputType = 'text',
+    inputFormatters = [],
+  }: CommonInputOptions = {},
+): Promise<void> {
+  const controller = new TextEditingController()
+  return getRouteService()
+    .showModal<string>(() => (
+      <CommonInputDialog
+        controller={controller}
+        title={title}
+        hint={hint}
+        inputType={inputType}
+        inputFormatters={inputFormatters}
+      />
+    ))
+    .then((text) => {
+      if (typeof text === 'string') onText(text)
+    })
+}
+
+function CommonInputDialog({
+  controller,
+  title,
+  hint,
+  inputType,
+  inputFormatters,
+}: {
+  controller: TextEditingController
+  title: string
+  hint: string
+  inputType: KeyboardType
+  inputFormatters: readonly TextInputFormatter[]
+}) {
+  const close = useCloseRoute()
+  const keyboard = useKeyboardHeight()
+  const confirm = () => {
+    if (controller.text === '') {
+      showToast('请输入内容')
+      return
+    }
+    close(controller.text)
+  }
+  return (
+    <div className="dialog-center" style={{ paddingBottom: keyboard }}>
+      <div className="dialog-input-box" role="dialog" aria-modal="true" aria-label={title}>
+        <div style={txtBlack18StyleBold}>{title}</div>
+        {divider20v}
+        <div className="dialog-input-field">
+          <TextField
+            controller={controller}
+            hint={hint}
+            keyboardType={inputType}
+            inputFormatters={inputFormatters}
+            autoFocus
+            multiline
+            label={title}
+            style={INPUT_STYLE}
+          />
+        </div>
+        {divider30v}
+        <div className="dialog-input-buttons">
+          <NormalButton
+            text="取消"
+            onPressed={() => close()}
+            width={w(120)}
+            height={w(30)}
+            borderRadius={w(15)}
+            backgroundColor="#FFFFFF"
+            borderColor="#0180FF"
+            textStyle={{ ...txtBlack16Style, color: '#0180FF' }}
+          />
+          <NormalButton
+            text="确认"
+            onPressed={confirm}
+            width={w(120)}
+            height={w(30)}
+            borderRadius={w(15)}
+            backgroundColor="#0180FF"
+          />
+        </div>
+        {divider20v}
+      </div>
+    </div>
+  )
+}
+
+const INPUT_STYLE: CSSProperties = {
+  ...txtBlack16Style,
+  caretColor: '#EA4339',
+  fieldSizing: 'content',
+  resize: 'none',
+  lineHeight: 1.5,
+  maxHeight: '12em',
+}
+
+/** How much of the layout the on-screen keyboard covers (0 without one, or where it resizes the page). */
+function useKeyboardHeight(): number {
+  const [height, setHeight] = useState(0)
+  useEffect(() => {
+    const viewport = window.visualViewport
+    if (!viewport) return
+    const update = () =>
+      setHeight(Math.max(0, Math.round(window.innerHeight - viewport.height - viewport.offsetTop)))
+    update()
+    viewport.addEventListener('resize', update)
+    viewport.addEventListener('scroll', update)
+    return () => {
+      viewport.removeEventListener('resize', update)
+      viewport.removeEventListener('scroll', update)
+    }
+  }, [])
+  return height
+}
