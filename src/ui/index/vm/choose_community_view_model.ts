@@ -68,7 +68,6 @@ export class ChooseCommunityViewModel extends BaseChangeNotifier {
       showToast(SP_WRITE_FAILED_TEXT)
       return
     }
-    if (this.disposed) return
     this.sendEvent(EventNames.refreshIndexInfo)
     if (this.source === 'bind') {
       routes.pop()
@@ -89,7 +88,7 @@ export class ChooseCommunityViewModel extends BaseChangeNotifier {
     })
   }
 
-  /** Joins a community by its key; while that is under way, another key waits its turn. */
+  /** Joins a community by its key; while that is under way, another key is not sent. */
   bindByKey(key: string): void {
     this.runSubmit('bindByKey', async () => {
       let community: CommunityInfoModel | undefined
