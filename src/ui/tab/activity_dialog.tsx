@@ -1,5 +1,6 @@
 import { Swiper } from 'antd-mobile'
 import type { CSSProperties } from 'react'
+import { withKeys } from '../../base/row_keys'
 import { asText } from '../../common/model/json_fields'
 import { useCloseRoute } from '../../route/use_route'
 import { getRouteService } from '../../util/loader'
@@ -10,7 +11,6 @@ import { SingleNetworkImage } from '../../widget/single_network_image'
 import { hotItemClick } from './functions'
 import type { CommonChip } from './model/index_v2_info_model'
 import './activity_dialog.css'
-import { withKeys } from '../../base/row_keys'
 
 /**
  * The activity pop-up: a carousel of the windows' images over a dim barrier.

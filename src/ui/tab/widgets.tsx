@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react'
+import { withKeys } from '../../base/row_keys'
 import { w } from '../../util/screen_util'
 import { SingleNetworkImage } from '../../widget/single_network_image'
 import { decimalPushType, hotItemClick } from './functions'
 import type { IndexChipModel, MarChipDetails } from './model/index_chip_model'
 import './widgets.css'
-import { withKeys } from '../../base/row_keys'
 
 /*
  * The chip blocks of the shared-goods home. Each layout code has its image

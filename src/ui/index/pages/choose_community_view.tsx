@@ -2,6 +2,7 @@ import type { KeyboardEvent } from 'react'
 import { BaseAppBar } from '../../../base/base_app_bar'
 import { BaseScaffold } from '../../../base/base_scaffold'
 import { useBaseState } from '../../../base/base_state'
+import { withKeys } from '../../../base/row_keys'
 import { useViewModel } from '../../../base/use_view_model'
 import { EventNames } from '../../../event/event_util'
 import { txtBlack15StyleBold, txtGray12Style } from '../../../res/styles'
@@ -15,7 +16,6 @@ import { TextField } from '../../../widget/text_field'
 import { CommunityInfoModel } from '../model/community_info_model'
 import { ChooseCommunityViewModel } from '../vm/choose_community_view_model'
 import './choose_community_view.css'
-import { withKeys } from '../../../base/row_keys'
 
 /** Lists the user's communities and the others; switches, applies to join, binds by key. */
 export default function ChooseCommunityView() {

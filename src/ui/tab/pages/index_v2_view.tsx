@@ -4,6 +4,7 @@ import { BaseAppBar } from '../../../base/base_app_bar'
 import { BaseScaffold } from '../../../base/base_scaffold'
 import { useBaseState } from '../../../base/base_state'
 import { PULL_TEXTS, useRefreshFeedback } from '../../../base/refresh_feedback'
+import { withKeys } from '../../../base/row_keys'
 import { useViewModel } from '../../../base/use_view_model'
 import { asText } from '../../../common/model/json_fields'
 import { Tap } from '../../../util/extends'
@@ -15,7 +16,6 @@ import type { RecommendProducts } from '../model/index_v2_info_model'
 import { IndexV2ViewModel } from '../vm/index_v2_view_model'
 import { HotInfo } from '../widgets'
 import './index_v2_view.css'
-import { withKeys } from '../../../base/row_keys'
 
 const TITLE_STYLE = { color: '#FFFFFF' }
 const TITLE_COLORS = ['#0180FF', '#2B94FF']
