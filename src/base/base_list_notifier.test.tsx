@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react'
+import { act, fireEvent, render, screen } from '@testing-library/react'
 import { HttpResponse, http } from 'msw'
 import { describe, expect, it } from 'vitest'
 import { defineModel, F, registerModel } from '../common/model/model'
@@ -151,5 +151,29 @@ describe('BaseListView', () => {
     await empty.initData()
     await screen.findByText('暂无内容')
     expect(screen.getByRole('button', { name: '刷新' })).toBeTruthy()
+  })
+
+  it('redraws rows whose ids repeat without leaving stale ones behind', async () => {
+    type Community = { name: string; communityId: string }
+    let answer: Community[] = [
+      { name: 'A', communityId: 'c1' },
+      { name: 'B', communityId: 'c1' },
+      { name: 'C', communityId: 'c2' },
+    ]
+    const engine = new BaseListNotifier<Community>({ getData: async () => answer })
+    render(
+      <BaseListView
+        engine={engine}
+        section={(row) => <p>{row.name}</p>}
+        itemKey={(row) => row.communityId}
+      />,
+    )
+    await act(() => engine.initData())
+    answer = [
+      { name: 'C', communityId: 'c2' },
+      { name: 'A2', communityId: 'c1' },
+    ]
+    await act(() => engine.refresh())
+    expect(screen.getAllByRole('paragraph').map((p) => p.textContent)).toEqual(['C', 'A2'])
   })
 })

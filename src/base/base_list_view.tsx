@@ -2,6 +2,8 @@ import { InfiniteScroll, PullToRefresh } from 'antd-mobile'
 import { Fragment, type ReactNode, useSyncExternalStore } from 'react'
 import { EmptyStateWidget, ErrorStateWidget, LoadingStateWidget } from '../widget/widget_state'
 import { type BaseListNotifier, LoadState } from './base_list_notifier'
+import { PULL_TEXTS, useRefreshFeedback } from './refresh_feedback'
+import { rowKeys } from './row_keys'
 import './base_list_view.css'
 
 export interface BaseListViewProps<T> {
@@ -17,16 +19,9 @@ export interface BaseListViewProps<T> {
   refreshContent?: (list: readonly T[]) => ReactNode
   /** In place of the empty view. */
   emptyState?: ReactNode
-  /** A stable key of an item; its index by default. */
-  itemKey?: (item: T, index: number) => string | number
+  /** The id of an item, for its row's key (ids may repeat); its index by default. */
+  itemKey?: (item: T, index: number) => string | number | null | undefined
   className?: string
-}
-
-const PULL_TEXTS = {
-  pullingText: '下拉刷新',
-  canReleaseText: '释放立即刷新',
-  refreshingText: '正在刷新...',
-  completeText: '刷新完成',
 }
 
 /**
@@ -47,6 +42,11 @@ export function BaseListView<T>({
   // Subscribes only: the list redraws at each change of the engine.
   useSyncExternalStore(engine.addListener, engine.getVersion)
   const retry = () => void engine.initData()
+  const keys = itemKey ? rowKeys(engine.list, itemKey) : undefined
+  const pull = useRefreshFeedback(
+    () => engine.refresh().then(() => engine.loadState !== LoadState.error),
+    PULL_TEXTS.completeText,
+  )
 
   let body: ReactNode
   switch (engine.loadState) {
@@ -67,7 +67,7 @@ export function BaseListView<T>({
           ) : (
             <div className="list-rows" style={{ padding }}>
               {engine.list.map((item, index) => (
-                <Fragment key={itemKey ? itemKey(item, index) : index}>
+                <Fragment key={keys?.[index] ?? index}>
                   <div className="list-row">{section(item, index)}</div>
                   {separator && index < engine.list.length - 1 && separator(item)}
                 </Fragment>
@@ -92,7 +92,7 @@ export function BaseListView<T>({
   if (engine.loadState === LoadState.loading) return <div className={className}>{body}</div>
   return (
     <div className={className ? `list-view ${className}` : 'list-view'}>
-      <PullToRefresh onRefresh={() => engine.refresh()} {...PULL_TEXTS}>
+      <PullToRefresh {...PULL_TEXTS} {...pull}>
         {body}
       </PullToRefresh>
     </div>

@@ -103,6 +103,7 @@ export function useBaseState(options: BaseStateOptions = {}): BaseStateHandle {
     current.onPostFrame?.()
     if (current.vm) {
       current.vm.arguments = handle.getArguments()
+      current.vm.route = route
       current.vm.onPostFrame()
     } else {
       current.getInitialData?.()

@@ -79,4 +79,47 @@ describe('executeRequest', () => {
     await settle()
     expect(called).toBe(false)
   })
+
+  it.each([
+    ['the older answer arrives last', [1, 0]],
+    ['the newer answer arrives last', [0, 1]],
+  ])('takes only the latest request of a kind when %s', async (_case, order) => {
+    const owner = new RequestMixin()
+    const requests = [deferred<string>(), deferred<string>()]
+    const taken: string[] = []
+    toastStore.set(null)
+    const results = requests.map((r) =>
+      owner.executeRequestAsync(r.promise, (v) => taken.push(v), { kind: 'search' }),
+    )
+    // The overtaken one fails: that is dropped as well, with no toast.
+    for (const i of order) {
+      if (i === 0) requests[0]?.reject(ApiError.envelope('旧的'))
+      else requests[1]?.resolve('new')
+      await settle()
+    }
+    expect(taken).toEqual(['new'])
+    expect(await Promise.all(results)).toEqual([false, true])
+    expect(toastStore.get()).toBeNull()
+    expect(loadingStore.get().visible).toBe(false)
+  })
+
+  it('keeps requests of other kinds apart and drops an answer its page has left', async () => {
+    const owner = new RequestMixin()
+    const taken: string[] = []
+    let current = true
+    const header = owner.executeRequestAsync(Promise.resolve('header'), (v) => taken.push(v), {
+      kind: 'header',
+      isCurrent: () => current,
+    })
+    owner.executeRequest(Promise.resolve('live'), (v) => taken.push(v), { kind: 'live' })
+    expect(await header).toBe(true)
+    current = false
+    const late = owner.executeRequestAsync(Promise.resolve('late'), (v) => taken.push(v), {
+      kind: 'header',
+      isCurrent: () => current,
+    })
+    expect(await late).toBe(false)
+    await settle()
+    expect(taken).toEqual(['header', 'live'])
+  })
 })

@@ -102,7 +102,9 @@ export class MainViewModel extends BaseChangeNotifier {
     this.executeRequest(
       this.api.getNewIndexInfo(),
       (index) => {
-        void TokenUtil.saveTemplateId(index.template ?? '')
+        TokenUtil.saveTemplateId(index.template ?? '').catch((error: unknown) =>
+          console.warn('MainView: the template id was not stored', error),
+        )
       },
       { loading: false },
     )

@@ -1,7 +1,5 @@
-import { setupWorker } from 'msw/browser'
 import { ConfigUtil } from '../config'
 import { keepDbInSession } from './db'
-import { handlers } from './handlers'
 
 export interface DemoRequest {
   method: string
@@ -20,6 +18,9 @@ declare global {
 /** Starts the demo backend in the page; resolves once it answers requests. */
 export async function startDemoBackend(): Promise<void> {
   keepDbInSession()
+  const [{ setupWorker }, { handlers }] = await whileStorageReadable(() =>
+    Promise.all([import('msw/browser'), import('./handlers')]),
+  )
   const worker = setupWorker(...handlers)
   const log: DemoRequest[] = []
   window.__demoRequests = log
@@ -47,4 +48,46 @@ export async function startDemoBackend(): Promise<void> {
     onUnhandledRequest: 'bypass',
     quiet: true,
   })
+}
+
+/**
+ * The mock library reads localStorage while it loads, and a page whose
+ * storage is disabled throws at the first touch of it. For that moment only
+ * the library gets an empty stand-in; afterwards the page is as it was, so the
+ * app itself still finds no storage and starts signed out.
+ */
+async function whileStorageReadable<T>(load: () => Promise<T>): Promise<T> {
+  try {
+    void window.localStorage
+    return await load()
+  } catch {
+    // Disabled: lend the stand-in below.
+  }
+  const own = Object.getOwnPropertyDescriptor(window, 'localStorage')
+  try {
+    Object.defineProperty(window, 'localStorage', { configurable: true, value: emptyStorage() })
+  } catch (error) {
+    console.warn('startDemoBackend: localStorage cannot be stood in for', error)
+    return load()
+  }
+  try {
+    return await load()
+  } finally {
+    if (own) Object.defineProperty(window, 'localStorage', own)
+    else Reflect.deleteProperty(window, 'localStorage')
+  }
+}
+
+function emptyStorage(): Storage {
+  const values = new Map<string, string>()
+  return {
+    get length() {
+      return values.size
+    },
+    key: (index) => [...values.keys()][index] ?? null,
+    getItem: (key) => values.get(key) ?? null,
+    setItem: (key, value) => void values.set(key, String(value)),
+    removeItem: (key) => void values.delete(key),
+    clear: () => values.clear(),
+  }
 }

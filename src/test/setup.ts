@@ -36,6 +36,13 @@ configure({ asyncUtilTimeout: 5000 })
 const NodeFormData = (await new Response(new URLSearchParams('a=1')).formData()).constructor
 Object.assign(globalThis, { Blob: NodeBlob, File: NodeFile, FormData: NodeFormData })
 
+/** What went to console.error during the test: any of it fails the test. */
+let consoleErrors: string[] = []
+
+/** antd-mobile measures a test element to scale its px values; jsdom lays nothing out. */
+const harmless = (text: string) =>
+  text.startsWith('[antd-mobile: Global] The px tester is not rendering properly.')
+
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }))
 afterAll(() => server.close())
 
@@ -50,10 +57,19 @@ beforeEach(() => {
   vi.spyOn(console, 'info').mockImplementation(() => {})
   vi.spyOn(console, 'debug').mockImplementation(() => {})
   vi.spyOn(console, 'warn').mockImplementation(() => {})
+  consoleErrors = []
+  vi.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
+    const text = args.map((arg) => (arg instanceof Error ? arg.stack : String(arg))).join(' ')
+    if (!harmless(text)) consoleErrors.push(text)
+  })
 })
 
 afterEach(() => {
   cleanup()
   server.resetHandlers()
   server.events.removeAllListeners()
+  // A React key warning or any other error report is a fault of the code under test.
+  const errors = consoleErrors
+  consoleErrors = []
+  if (errors.length > 0) throw new Error(`console.error was called:\n${errors.join('\n')}`)
 })

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { openStore } from '../test/utils'
 import type { CommunityInfoModel } from '../ui/index/model/community_info_model'
 import { SP_KEY_PREFIX, SpUtil } from './sp_util'
@@ -64,6 +64,22 @@ describe('SpUtil', () => {
     expect(SpUtil.getStringList('searchMallGoodsHistory')).toEqual([])
     expect(localStorage.getItem(`${SP_KEY_PREFIX}token`)).toBeNull()
     expect(localStorage.getItem('someone-else')).toBe('x')
+  })
+
+  it('opens signed out, and writes nothing, when localStorage refuses access', async () => {
+    localStorage.setItem(`${SP_KEY_PREFIX}token`, 't1')
+    const denied = vi.spyOn(globalThis, 'localStorage', 'get').mockImplementation(() => {
+      throw new DOMException('The storage is disabled.', 'SecurityError')
+    })
+    try {
+      await openStore()
+      expect(TokenUtil.hasLogin()).toBe(false)
+      await expect(SpUtil.putString('communityId', 'c1')).resolves.toBe(false)
+      await expect(TokenUtil.saveCommunityInfo(COMMUNITY)).rejects.toThrow()
+      expect(TokenUtil.getCommunityId()).toBe('')
+    } finally {
+      denied.mockRestore()
+    }
   })
 
   it('fails every operation while the store is not open', async () => {

@@ -8,6 +8,9 @@
 /** Prefix of every key of the store in the web view's localStorage. */
 export const SP_KEY_PREFIX = 'velmora.'
 
+/** What the user is told when a value the app needs could not be stored. */
+export const SP_WRITE_FAILED_TEXT = '保存失败，请清理手机存储空间后重试'
+
 /** Keys whose value is a list of texts, stored as a JSON array. */
 const LIST_KEYS = new Set(['searchMallGoodsHistory'])
 

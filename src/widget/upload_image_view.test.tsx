@@ -75,6 +75,27 @@ describe('UploadImageView', () => {
     expect(calls.filter((c) => c.method === 'chooseImage')).toHaveLength(1)
   })
 
+  it('appends an upload to the pictures set while it was under way', async () => {
+    let answer: () => void = () => {}
+    const answered = new Promise<void>((resolve) => {
+      answer = resolve
+    })
+    await openForm({ images: ['/a.jpg'] })
+    server.use(
+      http.post(api('/sys/common/upload'), async ({ request }) => {
+        await request.formData()
+        await answered
+        return HttpResponse.json({ code: 200, result: '/files/c.jpg' })
+      }),
+    )
+    await waitFor(() => expect(pictures()).toHaveLength(1))
+    fireEvent.click(addTile() as HTMLElement)
+    await act(() => listener.updateImages('/x.jpg,/y.jpg'))
+    answer()
+    await waitFor(() => expect(pictures()).toHaveLength(3))
+    expect(listener.value).toEqual(['/x.jpg', '/y.jpg', '/files/c.jpg'])
+  })
+
   it.each([
     ['an empty address', ''],
     ['no address', null],

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react'
+import { useEffect, useRef, useState } from 'react'
 import { ChangeNotifier } from '../base/base_change_notifier'
 import { useBaseState } from '../base/base_state'
 import { chosenImagePath, MethodChannelUtil } from '../event/methodchannel_util'
@@ -53,21 +53,30 @@ export function UploadImageView({
   readOnly = false,
 }: UploadImageViewProps) {
   const [list, setList] = useState<string[]>([])
+  // The list as it is now, for answers that arrive after other changes.
+  const latest = useRef(list)
+  const show = (next: string[]) => {
+    latest.current = next
+    setList(next)
+  }
   const page = useBaseState({
     onPostFrame: () => {
       const start = [...(images ?? [])]
-      setList(start)
+      show(start)
       if (listener) listener.value = start
     },
   })
 
   useEffect(() => {
     if (!listener) return
-    return listener.addListener(() => setList([...(listener.value ?? [])]))
+    return listener.addListener(() => {
+      latest.current = [...(listener.value ?? [])]
+      setList(latest.current)
+    })
   }, [listener])
 
   const change = (next: string[]) => {
-    setList(next)
+    show(next)
     if (listener) listener.value = next
   }
 
@@ -93,7 +102,7 @@ export function UploadImageView({
       Api.uploadFile(file),
       (address) => {
         const text = address === undefined || address === null ? '' : String(address)
-        if (text !== '') change([...list, text])
+        if (text !== '') change([...latest.current, text])
       },
       { isFull: true },
     )

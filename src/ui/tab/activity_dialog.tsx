@@ -1,5 +1,6 @@
 import { Swiper } from 'antd-mobile'
 import type { CSSProperties } from 'react'
+import { withKeys } from '../../base/row_keys'
 import { asText } from '../../common/model/json_fields'
 import { useCloseRoute } from '../../route/use_route'
 import { getRouteService } from '../../util/loader'
@@ -46,8 +47,8 @@ function ActivityDialog({ windows }: { windows: readonly CommonChip[] }) {
           indicator={windows.length > 1 ? undefined : false}
           indicatorProps={{ style: INDICATOR_STYLE }}
         >
-          {windows.map((chip, index) => (
-            <Swiper.Item key={asText(chip.id) ?? index}>
+          {withKeys(windows, (chip) => asText(chip.id)).map(([chip, key], index) => (
+            <Swiper.Item key={key}>
               <SingleNetworkImage
                 url={chip.img}
                 width="100%"

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react'
+import { withKeys } from '../../base/row_keys'
 import { w } from '../../util/screen_util'
 import { SingleNetworkImage } from '../../widget/single_network_image'
 import { decimalPushType, hotItemClick } from './functions'
@@ -17,8 +18,8 @@ const RADIUS = 5
 export function HotInfo({ chips }: { chips: readonly IndexChipModel[] }): ReactNode {
   return (
     <div className="hot-info">
-      {chips.map((chip, index) => (
-        <ChipBlock key={chip.id ?? `chip-${index}`} chip={chip} />
+      {withKeys(chips, (chip) => chip.id).map(([chip, key]) => (
+        <ChipBlock key={key} chip={chip} />
       ))}
     </div>
   )
@@ -145,8 +146,8 @@ export function HV({ details }: { details: readonly MarChipDetails[] }): ReactNo
   const [width, height] = slot
   return (
     <div className="hot-row hot-spread">
-      {details.map((detail, index) => (
-        <div key={detail.id ?? index}>
+      {withKeys(details, (detail) => detail.id).map(([detail, key]) => (
+        <div key={key}>
           <ChipImage detail={detail} width={width} height={height} />
         </div>
       ))}

@@ -23,7 +23,7 @@ export default function AnnouncementListView() {
       <BaseListView
         engine={vm}
         enablePullUp
-        itemKey={(notice, index) => notice.id ?? index}
+        itemKey={(notice) => notice.id}
         padding={`${w(10)} ${w(15)}`}
         separator={() => <div className="notice-gap" />}
         section={(notice, index) => (

@@ -2,6 +2,7 @@ import type { KeyboardEvent } from 'react'
 import { BaseAppBar } from '../../../base/base_app_bar'
 import { BaseScaffold } from '../../../base/base_scaffold'
 import { useBaseState } from '../../../base/base_state'
+import { withKeys } from '../../../base/row_keys'
 import { useViewModel } from '../../../base/use_view_model'
 import { EventNames } from '../../../event/event_util'
 import { txtBlack15StyleBold, txtGray12Style } from '../../../res/styles'
@@ -80,8 +81,8 @@ function Section({
   return (
     <section className="cc-section">
       <h2 className="cc-section-title">{title}</h2>
-      {communities.map((community, index) => (
-        <CommunityCard key={community.communityId ?? index} community={community} vm={vm} />
+      {withKeys(communities, (community) => community.communityId).map(([community, key]) => (
+        <CommunityCard key={key} community={community} vm={vm} />
       ))}
     </section>
   )

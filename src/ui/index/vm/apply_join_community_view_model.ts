@@ -58,10 +58,14 @@ export class ApplyJoinCommunityViewModel extends BaseChangeNotifier {
       notes: this.notesController.text,
       img: this.imageListener.joined(),
     }
-    this.executeRequest(this.api.applyJoinCommunity(body), () => {
-      this.sendEvent(EventNames.refreshNearbyCommunity)
-      showToast('已提交物业，正在审核中')
-      getRouteService().pop()
-    })
+    this.submitRequest(
+      'submit',
+      () => this.api.applyJoinCommunity(body),
+      () => {
+        this.sendEvent(EventNames.refreshNearbyCommunity)
+        showToast('已提交物业，正在审核中')
+        getRouteService().pop()
+      },
+    )
   }
 }

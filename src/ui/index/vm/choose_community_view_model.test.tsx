@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { describe, expect, it } from 'vitest'
 import { EventBusUtil } from '../../../event/event_util'
 import { DEMO_RESIDENT } from '../../../host/demo_accounts'
+import { holdRequests } from '../../../test/hold'
 import { renderApp } from '../../../test/render_app'
 import { openStore, recordRequests } from '../../../test/utils'
 import { toastStore } from '../../../util/feedback_store'
@@ -98,5 +99,23 @@ describe('ChooseCommunityView', () => {
     fireEvent.click(screen.getByRole('button', { name: '确认' }))
     await waitFor(() => expect(toastStore.get()?.text).toBe(' 密钥无效'))
     expect(names()).toEqual(['pageMain', 'pageChooseCommunityView'])
+  })
+
+  it('shows the search answer when the first load answers after it', async () => {
+    await openStore(resident)
+    const held = holdRequests('get', '/property/property/neighborhood')
+    const app = renderApp()
+    act(() => void app.routeService.pushNamed('pageChooseCommunityView'))
+    await waitFor(() => expect(held).toHaveLength(1))
+    const field = await screen.findByRole('textbox', { name: '搜索小区名称' })
+    fireEvent.change(field, { target: { value: '翠苑' } })
+    fireEvent.keyDown(field, { key: 'Enter' })
+    await waitFor(() => expect(held).toHaveLength(2))
+    held[1]?.release()
+    await choice().findByText('翠苑三区')
+    held[0]?.release()
+    await act(() => new Promise((r) => setTimeout(r, 50)))
+    expect(choice().queryByText('滨江·星澜苑')).toBeNull()
+    expect(choice().getByText('翠苑三区')).toBeTruthy()
   })
 })

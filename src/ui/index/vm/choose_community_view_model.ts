@@ -2,6 +2,7 @@ import { BaseChangeNotifier } from '../../../base/base_change_notifier'
 import { EventNames } from '../../../event/event_util'
 import * as Api from '../../../net/api'
 import { getRouteService } from '../../../util/loader'
+import { SP_WRITE_FAILED_TEXT } from '../../../util/sp_util'
 import { TokenUtil } from '../../../util/token_util'
 import { showToast } from '../../../util/util'
 import { TextEditingController } from '../../../widget/text_editing_controller'
@@ -31,6 +32,7 @@ export class ChooseCommunityViewModel extends BaseChangeNotifier {
     this.getNearbyInfo()
   }
 
+  /** Loads the communities for the search term; only the answer to the latest load is shown. */
   getNearbyInfo(): void {
     const name = this.search.text
     this.executeRequest(
@@ -39,18 +41,33 @@ export class ChooseCommunityViewModel extends BaseChangeNotifier {
         this.nearby = nearby
         this.notifyListeners()
       },
+      { kind: 'nearby' },
     )
   }
 
-  /** Makes a member community current; what follows depends on who opened the page. */
-  async exchangeCommunity(community: CommunityInfoModel): Promise<void> {
+  /**
+   * Makes a member community current; what follows depends on who opened the
+   * page. While a switch is under way another tap does nothing; a switch that
+   * cannot be stored says so and leaves the current community as it was.
+   */
+  exchangeCommunity(community: CommunityInfoModel): void {
     if (!CommunityInfoModel.isMember(community)) return
+    this.runSubmit('exchangeCommunity', () => this.switchTo(community))
+  }
+
+  private async switchTo(community: CommunityInfoModel): Promise<void> {
     const routes = getRouteService()
     if (community.communityId === TokenUtil.getCommunityId()) {
       routes.pop()
       return
     }
-    await TokenUtil.saveCommunityInfo(community)
+    try {
+      await TokenUtil.saveCommunityInfo(community)
+    } catch (error) {
+      console.warn('ChooseCommunityViewModel: the community was not stored', error)
+      showToast(SP_WRITE_FAILED_TEXT)
+      return
+    }
     this.sendEvent(EventNames.refreshIndexInfo)
     if (this.source === 'bind') {
       routes.pop()
@@ -71,19 +88,30 @@ export class ChooseCommunityViewModel extends BaseChangeNotifier {
     })
   }
 
-  /** Joins a community by its key. */
+  /** Joins a community by its key; while that is under way, another key is not sent. */
   bindByKey(key: string): void {
-    this.executeRequest(this.api.bindCommunityByKey({ secretKey: key }), (community) => {
-      showToast('绑定成功')
-      if (this.source === 'bind') {
-        TokenUtil.saveCommunityInfo(community).then(
-          () => void getRouteService().pushNamedAndRemoveUntil(),
-          (error: unknown) =>
-            console.warn('ChooseCommunityViewModel: the community was not stored', error),
-        )
-      } else {
+    this.runSubmit('bindByKey', async () => {
+      let community: CommunityInfoModel | undefined
+      const bound = await this.executeRequestAsync(
+        this.api.bindCommunityByKey({ secretKey: key }),
+        (answer) => {
+          community = answer
+          showToast('绑定成功')
+        },
+      )
+      if (!bound || !community) return
+      if (this.source !== 'bind') {
         this.getNearbyInfo()
+        return
       }
+      try {
+        await TokenUtil.saveCommunityInfo(community)
+      } catch (error) {
+        console.warn('ChooseCommunityViewModel: the community was not stored', error)
+        showToast(SP_WRITE_FAILED_TEXT)
+        return
+      }
+      void getRouteService().pushNamedAndRemoveUntil()
     })
   }
 }

@@ -22,7 +22,7 @@ export default function MyCommunityListView() {
       <div className="mcl-list">
         <BaseListView
           engine={vm}
-          itemKey={(community, index) => community.communityId ?? index}
+          itemKey={(community) => community.communityId}
           padding={w(15)}
           separator={() => <div className="mcl-gap" />}
           section={(community) => <CommunityCard community={community} vm={vm} />}

@@ -33,7 +33,7 @@ export default function MyMessageListView() {
       <BaseListView
         engine={vm}
         enablePullUp
-        itemKey={(message, index) => message.id ?? index}
+        itemKey={(message) => message.id}
         section={(message, index) => (
           <Tap
             className={index > 0 ? 'msg-card msg-card-lined' : 'msg-card'}

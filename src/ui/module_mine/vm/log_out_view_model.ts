@@ -19,16 +19,19 @@ export class LogOutViewModel extends BaseChangeNotifier {
     super()
   }
 
-  /** "申请注销": asks first. Signed out there is no account to close: the host's login shows. */
+  /**
+   * "申请注销": asks first. Signed out there is no account to close: the host's
+   * login shows. While a closing is under way, a tap does nothing.
+   */
   apply(): Promise<unknown> {
+    if (this.isBusy('closeAccount')) return Promise.resolve(undefined)
     if (!TokenUtil.hasLogin()) {
       this.toLogin()
       return Promise.resolve(undefined)
     }
-    return ToastMessageAlert.showConfirmDialog(
-      '您确认要申请注销吗？',
-      () => void this.closeAccount(),
-    )
+    return ToastMessageAlert.showConfirmDialog('您确认要申请注销吗？', () => {
+      this.runSubmit('closeAccount', () => this.closeAccount())
+    })
   }
 
   /**

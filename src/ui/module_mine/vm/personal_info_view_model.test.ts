@@ -4,6 +4,7 @@ import { DEMO_RESIDENT } from '../../../host/demo_accounts'
 import { getDb } from '../../../mock/db'
 import { api } from '../../../mock/handlers/util'
 import { server } from '../../../mock/node'
+import { holdRequests } from '../../../test/hold'
 import { routeNames, stubNavigator } from '../../../test/stub_navigator'
 import { fakeHost, openStore, recordRequests } from '../../../test/utils'
 import { toastStore } from '../../../util/feedback_store'
@@ -157,5 +158,19 @@ describe('PersonalInfoViewModel', () => {
     await vm.changeAvatar()
     await settle()
     expect(sent).toHaveLength(0)
+  })
+
+  it('keeps a name typed while the profile loads', async () => {
+    await openStore(resident)
+    const held = holdRequests('get', '/sys/user/getUserInfo')
+    stubNavigator('pageMain', 'pagePersonalInfoView')
+    const vm = new PersonalInfoViewModel()
+    vm.onPostFrame()
+    await vi.waitFor(() => expect(held).toHaveLength(1))
+    vm.nameController.text = '小张'
+    held[0]?.release()
+    await vi.waitFor(() => expect(vm.userInfoModel).toBeDefined())
+    expect(vm.nameController.text).toBe('小张')
+    expect(vm.phone).toBe('138****5678')
   })
 })

@@ -39,14 +39,18 @@ export class PersonalInfoViewModel extends BaseChangeNotifier {
   }
 
   getInitialData(): void {
+    // A name typed while the profile loads is the user's: the loaded one does not replace it.
+    const typed = this.nameController.text
     this.executeRequest(
       this.api.getUserInfo(),
       (profile) => {
         this.userInfoModel = profile
-        this.nameController.text = profile.userInfo?.realname ?? ''
+        if (this.nameController.text === typed) {
+          this.nameController.text = profile.userInfo?.realname ?? ''
+        }
         this.notifyListeners()
       },
-      { loading: false, showErrorToast: false },
+      { loading: false, showErrorToast: false, kind: 'profile' },
     )
   }
 
@@ -91,9 +95,11 @@ export class PersonalInfoViewModel extends BaseChangeNotifier {
       showToast('请输入昵称')
       return
     }
+    if (this.isBusy('save')) return
     record.realname = name
-    this.executeRequest(
-      this.api.saveUserInfo(UserInfo.toJson(record)),
+    this.submitRequest(
+      'save',
+      () => this.api.saveUserInfo(UserInfo.toJson(record)),
       () => {
         showToast('个人信息保存成功')
         getRouteService().pop()

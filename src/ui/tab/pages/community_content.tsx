@@ -1,4 +1,6 @@
 import { PullToRefresh } from 'antd-mobile'
+import { useRefreshFeedback } from '../../../base/refresh_feedback'
+import { withKeys } from '../../../base/row_keys'
 import { txtBlack14StyleBold, txtBlack16StyleBold, txtGray12Style } from '../../../res/styles'
 import { DateUtil } from '../../../util/date_util'
 import { Tap } from '../../../util/extends'
@@ -16,6 +18,7 @@ import type { CommunityIndexViewModel } from '../vm/community_index_view_model'
 export default function CommunityContent({ vm }: { vm: CommunityIndexViewModel }) {
   const community = vm.indexInfo?.propertyCommunity
   const notice = vm.firstNotice
+  const pull = useRefreshFeedback(() => vm.refreshIndexInfo())
   return (
     <div className="ci-content" data-first-screen="">
       <Tap
@@ -31,7 +34,7 @@ export default function CommunityContent({ vm }: { vm: CommunityIndexViewModel }
         <SingleAssetImage name="ic_arrow_down" size={w(16)} />
       </Tap>
       <div className="ci-scroll" onScroll={(e) => vm.onScroll(e.currentTarget.scrollTop)}>
-        <PullToRefresh onRefresh={() => vm.refreshIndexInfo()}>
+        <PullToRefresh {...pull}>
           <div className="ci-header">
             <SingleNetworkImage
               url={community?.communityImg}
@@ -81,14 +84,16 @@ export default function CommunityContent({ vm }: { vm: CommunityIndexViewModel }
               </div>
             </Tap>
           )}
-          {(vm.liveData?.communityConfigurationServices ?? []).map((group, index) => (
-            <ServiceGroup key={group.id ?? index} group={group} />
-          ))}
+          {withKeys(vm.liveData?.communityConfigurationServices ?? [], (group) => group.id).map(
+            ([group, key]) => (
+              <ServiceGroup key={key} group={group} />
+            ),
+          )}
           <div className="ci-heading" style={txtBlack16StyleBold}>
             附近设施
           </div>
-          {vm.deviceList.map((device, index) => (
-            <div key={device.id ?? index} className="ci-card ci-device">
+          {withKeys(vm.deviceList, (device) => device.id).map(([device, key]) => (
+            <div key={key} className="ci-card ci-device">
               <div className="ci-device-row">
                 <SingleNetworkImage url={device.peripheryImg} size={w(76)} radius={w(6)} />
                 <div className="ci-device-info">
@@ -126,20 +131,25 @@ function ServiceGroup({ group }: { group: CommunityConfigurationServices }) {
     <div className="ci-card">
       <div style={txtBlack16StyleBold}>{group.name ?? ''}</div>
       <div className="ci-tiles">
-        {(group.communityConfigurationServiceDetails ?? []).map((tile, index) => (
-          <Tap
-            key={tile.id ?? index}
-            className="ci-tile"
-            onTap={() => {
-              const type = decimalPushType(tile.bannerPushType)
-              if (type === null) return
-              hotItemClick(type, tile.bannerPushContent, { title: tile.banner, serviceId: tile.id })
-            }}
-          >
-            <SingleNetworkImage url={tile.img} size={w(44)} radius={w(12)} />
-            <span className="ci-tile-label">{tile.banner ?? ''}</span>
-          </Tap>
-        ))}
+        {withKeys(group.communityConfigurationServiceDetails ?? [], (tile) => tile.id).map(
+          ([tile, key]) => (
+            <Tap
+              key={key}
+              className="ci-tile"
+              onTap={() => {
+                const type = decimalPushType(tile.bannerPushType)
+                if (type === null) return
+                hotItemClick(type, tile.bannerPushContent, {
+                  title: tile.banner,
+                  serviceId: tile.id,
+                })
+              }}
+            >
+              <SingleNetworkImage url={tile.img} size={w(44)} radius={w(12)} />
+              <span className="ci-tile-label">{tile.banner ?? ''}</span>
+            </Tap>
+          ),
+        )}
       </div>
     </div>
   )

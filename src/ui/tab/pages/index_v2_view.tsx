@@ -3,6 +3,8 @@ import { memo, type ReactNode, useLayoutEffect, useRef, useState } from 'react'
 import { BaseAppBar } from '../../../base/base_app_bar'
 import { BaseScaffold } from '../../../base/base_scaffold'
 import { useBaseState } from '../../../base/base_state'
+import { PULL_TEXTS, useRefreshFeedback } from '../../../base/refresh_feedback'
+import { withKeys } from '../../../base/row_keys'
 import { useViewModel } from '../../../base/use_view_model'
 import { asText } from '../../../common/model/json_fields'
 import { Tap } from '../../../util/extends'
@@ -15,13 +17,6 @@ import { IndexV2ViewModel } from '../vm/index_v2_view_model'
 import { HotInfo } from '../widgets'
 import './index_v2_view.css'
 
-const PULL_TEXTS = {
-  pullingText: '下拉刷新',
-  canReleaseText: '释放立即刷新',
-  refreshingText: '正在刷新...',
-  completeText: '刷新完成',
-}
-
 const TITLE_STYLE = { color: '#FFFFFF' }
 const TITLE_COLORS = ['#0180FF', '#2B94FF']
 
@@ -29,6 +24,7 @@ const TITLE_COLORS = ['#0180FF', '#2B94FF']
 export default function IndexV2View() {
   const vm = useViewModel(() => new IndexV2ViewModel())
   const page = useBaseState({ vm })
+  const pull = useRefreshFeedback(() => vm.getIndexInfo(), PULL_TEXTS.completeText)
   return (
     <BaseScaffold
       page={page}
@@ -44,7 +40,7 @@ export default function IndexV2View() {
         />
       }
     >
-      <PullToRefresh onRefresh={() => vm.getIndexInfo()} {...PULL_TEXTS}>
+      <PullToRefresh {...PULL_TEXTS} {...pull}>
         <div className="iv-content">
           <div className="iv-band" aria-hidden="true" />
           {vm.banners.length > 0 && <BannerBlock vm={vm} />}
@@ -61,8 +57,8 @@ function BannerBlock({ vm }: { vm: IndexV2ViewModel }) {
   return (
     <div className="iv-banner">
       <Swiper className="iv-banner-swiper" loop autoplay={false} indicator={false}>
-        {vm.banners.map((banner, index) => (
-          <Swiper.Item key={asText(banner.id) ?? index}>
+        {withKeys(vm.banners, (banner) => asText(banner.id)).map(([banner, key], index) => (
+          <Swiper.Item key={key}>
             <SingleNetworkImage
               url={banner.img}
               width="100%"
@@ -81,12 +77,8 @@ function BannerBlock({ vm }: { vm: IndexV2ViewModel }) {
 function DistrictPanel({ vm }: { vm: IndexV2ViewModel }) {
   return (
     <div className="iv-districts">
-      {vm.districts.map((district, index) => (
-        <Tap
-          key={asText(district.id) ?? index}
-          className="iv-district"
-          onTap={() => vm.openLink(district)}
-        >
+      {withKeys(vm.districts, (district) => asText(district.id)).map(([district, key]) => (
+        <Tap key={key} className="iv-district" onTap={() => vm.openLink(district)}>
           <SingleNetworkImage url={district.img} size={w(44)} radius={w(12)} />
           <span className="iv-district-name">{district.name ?? ''}</span>
         </Tap>

@@ -1,9 +1,13 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { DEMO_RESIDENT } from '../../../host/demo_accounts'
+import * as Api from '../../../net/api'
+import { holdRequests } from '../../../test/hold'
 import { openStore, recordRequests } from '../../../test/utils'
 import { TokenUtil } from '../../../util/token_util'
 import { CommunityIndexViewModel } from './community_index_view_model'
 
+const resident = { token: DEMO_RESIDENT.token, userId: DEMO_RESIDENT.userId }
+const [YUNQI, QIANJIANG] = ['1730000000000000001', '1730000000000000002']
 const settle = () => new Promise((r) => setTimeout(r, 30))
 const paths = (sent: ReturnType<typeof recordRequests>) =>
   sent.map((r) => r.url.pathname.replace(/.*jeecg-boot/, ''))
@@ -74,5 +78,27 @@ describe('CommunityIndexViewModel', () => {
     await settle()
     expect(sent).toHaveLength(0)
     expect(redrawn).toBe(1)
+  })
+
+  it('keeps the community switched to when the old one answers last', async () => {
+    await openStore({ ...resident, communityId: YUNQI })
+    const header = holdRequests('get', '/property/property/search')
+    const live = holdRequests('get', '/property/property/life')
+    const vm = new CommunityIndexViewModel()
+    vm.onPostFrame()
+    await vi.waitFor(() => expect([header.length, live.length]).toEqual([1, 1]))
+    const communities = await Api.getMyCommunities()
+    const other = communities.find((c) => c.communityId === QIANJIANG)
+    if (!other) throw new Error('no second community')
+    await TokenUtil.saveCommunityInfo(other)
+    vm.onRefreshIndexInfo()
+    await vi.waitFor(() => expect([header.length, live.length]).toEqual([2, 2]))
+    for (const held of [header[1], live[1], header[0], live[0]]) {
+      held?.release()
+      await settle()
+    }
+    expect(vm.indexInfo?.propertyCommunity?.communityName).toBe('钱江湾·悦府')
+    expect(vm.liveData).toBeDefined()
+    expect(live.map((r) => r.url.searchParams.get('communityId'))).toEqual([YUNQI, QIANJIANG])
   })
 })

@@ -1,5 +1,6 @@
 import { BaseChangeNotifier } from '../../../base/base_change_notifier'
 import * as Api from '../../../net/api'
+import { SP_WRITE_FAILED_TEXT } from '../../../util/sp_util'
 import { TokenUtil } from '../../../util/token_util'
 import { showToast } from '../../../util/util'
 import type { AnnouncementInfoModel } from '../../index/model/announcement_info_model'
@@ -44,29 +45,32 @@ export class CommunityIndexViewModel extends BaseChangeNotifier {
     this.getAnnouncementList()
   }
 
-  /** Loads the header and facilities; settles when they have answered, either way. */
-  getIndexInfo(): Promise<void> {
-    return new Promise((resolve) => {
-      this.executeRequest(
-        this.api.getIndexInfo({ communityId: TokenUtil.getCommunityId() }),
-        (info) => {
-          this.indexInfo = info
-          this.notifyListeners()
-          resolve()
-        },
-        { onErr: () => resolve() },
-      )
-    })
+  /** Loads the header and facilities; settles when they have answered: true when they came. */
+  getIndexInfo(): Promise<boolean> {
+    const communityId = TokenUtil.getCommunityId()
+    return this.executeRequestAsync(
+      this.api.getIndexInfo({ communityId }),
+      (info) => {
+        this.indexInfo = info
+        this.notifyListeners()
+      },
+      { kind: 'indexInfo', isCurrent: () => communityId === TokenUtil.getCommunityId() },
+    )
   }
 
   getLiveIndexData(): void {
+    const communityId = TokenUtil.getCommunityId()
     this.executeRequest(
-      this.api.getLiveIndexModel(TokenUtil.getCommunityId()),
+      this.api.getLiveIndexModel(communityId),
       (live) => {
         this.liveData = live
         this.notifyListeners()
       },
-      { loading: false },
+      {
+        loading: false,
+        kind: 'liveData',
+        isCurrent: () => communityId === TokenUtil.getCommunityId(),
+      },
     )
   }
 
@@ -77,7 +81,7 @@ export class CommunityIndexViewModel extends BaseChangeNotifier {
         this.firstNotice = notices[0]
         this.notifyListeners()
       },
-      { loading: false },
+      { loading: false, kind: 'notices' },
     )
   }
 
@@ -90,8 +94,10 @@ export class CommunityIndexViewModel extends BaseChangeNotifier {
         if (!first) return
         TokenUtil.saveCommunityInfo(first).then(
           () => void this.refreshIndexInfo(),
-          (error: unknown) =>
-            console.warn('CommunityIndexViewModel: the community was not stored', error),
+          (error: unknown) => {
+            console.warn('CommunityIndexViewModel: the community was not stored', error)
+            showToast(SP_WRITE_FAILED_TEXT)
+          },
         )
       },
       { loading: false },
@@ -99,14 +105,18 @@ export class CommunityIndexViewModel extends BaseChangeNotifier {
   }
 
   bindByKey(key: string): void {
-    this.executeRequest(this.api.bindCommunityByKey({ secretKey: key }), () => {
-      showToast('绑定成功')
-      this.getMyCommunity()
-    })
+    this.submitRequest(
+      'bindByKey',
+      () => this.api.bindCommunityByKey({ secretKey: key }),
+      () => {
+        showToast('绑定成功')
+        this.getMyCommunity()
+      },
+    )
   }
 
   /** Reloads all three; settles when the header has answered (the pull-to-refresh waits for it). */
-  refreshIndexInfo(): Promise<void> {
+  refreshIndexInfo(): Promise<boolean> {
     const header = this.getIndexInfo()
     this.getLiveIndexData()
     this.getAnnouncementList()

@@ -4,7 +4,8 @@ import { getDb } from '../../../mock/db'
 import { api, fail, ok } from '../../../mock/handlers/util'
 import { server } from '../../../mock/node'
 import { HOME_TEMPLATE_ID } from '../../../mock/seed_home_index'
-import { stubNavigator } from '../../../test/stub_navigator'
+import { holdRequests } from '../../../test/hold'
+import { routeNames, stubNavigator } from '../../../test/stub_navigator'
 import { openStore, recordRequests, type SentRequest } from '../../../test/utils'
 import { toastStore } from '../../../util/feedback_store'
 import { SpUtil } from '../../../util/sp_util'
@@ -111,11 +112,11 @@ describe('IndexV2ViewModel', () => {
     expect(vm.goods).toEqual([])
   })
 
-  it('pages the group ten at a time; a short page goes on, an empty one ends the paging', async () => {
+  it('pages the group ten at a time; a short page ends the paging', async () => {
     const { vm, sent } = await loadedTab()
     for (let i = 0; i < 6; i++) await vm.loadMoreData()
     expect(goodsQueries(sent)).toEqual(
-      ['2', '3', '4', '5'].map((pageNo) => ({ recommendId: LIKED, pageNo, pageSize: '10' })),
+      ['2', '3', '4'].map((pageNo) => ({ recommendId: LIKED, pageNo, pageSize: '10' })),
     )
     expect(ids(vm.goods)).toEqual(ids(groupGoods(LIKED)))
     expect(vm.goods).toHaveLength(34)
@@ -127,6 +128,30 @@ describe('IndexV2ViewModel', () => {
     await vm.getIndexInfo()
     expect(vm.footer).toBe('idle')
     expect(vm.goods).toHaveLength(10)
+  })
+
+  it.each([
+    ['home record', 'embeds', 0],
+    ['tab change', 'answers', 1],
+  ])('asks for no page 2 when the %s %s a first page of one product', async (_case, _verb, tab) => {
+    // Every group holds a single product.
+    const db = getDb()
+    const seen = new Set<string>()
+    db.recommendGoods = db.recommendGoods.filter(
+      (g) => !seen.has(g.recommendId) && Boolean(seen.add(g.recommendId)),
+    )
+    for (const group of db.homeIndex.recommends as { products: unknown[] }[]) {
+      group.products = group.products.slice(0, 1)
+    }
+    const { vm, sent } = await loadedTab()
+    if (tab > 0) {
+      vm.changeCurrentTab(tab)
+      await vi.waitFor(() => expect(vm.goods[0]?.recommendId).toBe(FRESH))
+    }
+    expect(vm.goods).toHaveLength(1)
+    expect(vm.canLoadMore).toBe(false)
+    await vm.loadMoreData()
+    expect(goodsQueries(sent).filter((q) => q.pageNo !== '1')).toEqual([])
   })
 
   it('shares a load of more goods that is already running', async () => {
@@ -263,5 +288,27 @@ describe('IndexV2ViewModel', () => {
     // A new tab page (a new main page) may show it again.
     await new IndexV2ViewModel().getIndexInfo()
     expect(popups()).toBe(1)
+  })
+
+  it('keeps the pop-up for later when the home record arrives after the user has left the tab', async () => {
+    await openStore(resident)
+    const navigator = stubNavigator('pageMain')
+    const popups = () => navigator.routes.filter((r) => r.kind === 'modal').length
+    const held = holdRequests('get', INDEX_PATH)
+    const vm = new IndexV2ViewModel()
+    vm.route = navigator.top
+    vm.onPostFrame()
+    await vi.waitFor(() => expect(held).toHaveLength(1))
+    void navigator.pushNamed('pageSettingView')
+    held[0]?.release()
+    await vi.waitFor(() => expect(vm.indexInfo).toBeDefined())
+    await settle()
+    expect(routeNames(navigator)).toEqual(['pageMain', 'pageSettingView'])
+
+    navigator.pop()
+    server.resetHandlers()
+    await vm.getIndexInfo()
+    expect(popups()).toBe(1)
+    expect(navigator.routes).toHaveLength(2)
   })
 })

@@ -41,7 +41,7 @@ export class IndexV2ViewModel extends BaseChangeNotifier {
   private selection = 0
   /** Counts the replacements of `goods`: a page of more goods for an older list is dropped. */
   private goodsVersion = 0
-  private loadingIndex: Promise<void> | undefined
+  private loadingIndex: Promise<boolean> | undefined
   private loadingMore: Promise<void> | undefined
 
   constructor(private readonly api: GoodsApi = Api) {
@@ -64,7 +64,7 @@ export class IndexV2ViewModel extends BaseChangeNotifier {
     return this.indexInfo?.recommends ?? []
   }
 
-  /** Whether the pull-up may ask for more: a group is selected, its goods are shown, and its last page was not empty. */
+  /** Whether the pull-up may ask for more: a group is selected, its goods are shown, and its last page was full. */
   get canLoadMore(): boolean {
     return (
       this.recommends.length > this.currentTab &&
@@ -84,15 +84,21 @@ export class IndexV2ViewModel extends BaseChangeNotifier {
 
   /**
    * Loads the home record, also on pull-down; a load already running is
-   * shared. Settles when it has answered, either way.
+   * shared. Settles when it has answered, either way: true when the record came.
    */
-  getIndexInfo(): Promise<void> {
-    this.loadingIndex ??= new Promise<void>((resolve) => {
-      this.executeRequest(
+  getIndexInfo(): Promise<boolean> {
+    this.loadingIndex ??= new Promise<boolean>((resolve) => {
+      void this.executeRequestAsync(
         this.api.getNewIndexInfo(),
-        (record) => void this.applyIndexInfo(record).finally(resolve),
-        { onErr: () => resolve() },
-      )
+        (record) =>
+          void this.applyIndexInfo(record).then(
+            () => resolve(true),
+            () => resolve(false),
+          ),
+        { onErr: () => resolve(false) },
+      ).then((taken) => {
+        if (!taken) resolve(false)
+      })
     }).finally(() => {
       this.loadingIndex = undefined
     })
@@ -129,8 +135,8 @@ export class IndexV2ViewModel extends BaseChangeNotifier {
   }
 
   /**
-   * The next page of the selected group, appended; an empty page ends the
-   * paging. A load already running is shared. A failure keeps the goods and
+   * The next page of the selected group, appended; a page shorter than the
+   * page size ends the paging. A load already running is shared. A failure keeps the goods and
    * fails the returned promise, so that the pull-up offers to try again.
    */
   loadMoreData(): Promise<void> {
@@ -173,7 +179,8 @@ export class IndexV2ViewModel extends BaseChangeNotifier {
     this.selection++
     this.replaceGoods(0, [...(record.recommends?.[0]?.products ?? [])])
     const windows = record.windows ?? []
-    if (windows.length > 0 && this.popupPending) {
+    // The pop-up belongs over this tab: it waits while another page is on top.
+    if (windows.length > 0 && this.popupPending && this.isOnTop) {
       this.popupPending = false
       this.showActivity(windows)
     }
@@ -184,7 +191,8 @@ export class IndexV2ViewModel extends BaseChangeNotifier {
     this.goods = goods
     this.goodsTab = tab
     this.pageNo = 1
-    this.footer = 'idle'
+    // A short first page is all there is.
+    this.footer = goods.length < this.pageSize ? 'noMore' : 'idle'
     this.goodsVersion++
   }
 
@@ -219,7 +227,7 @@ export class IndexV2ViewModel extends BaseChangeNotifier {
           } else {
             this.pageNo = next
             this.goods = [...this.goods, ...list]
-            this.footer = 'idle'
+            this.footer = list.length < this.pageSize ? 'noMore' : 'idle'
             this.notifyListeners()
           }
           resolve()

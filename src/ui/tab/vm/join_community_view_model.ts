@@ -1,6 +1,7 @@
 import { BaseChangeNotifier } from '../../../base/base_change_notifier'
 import * as Api from '../../../net/api'
 import { getRouteService } from '../../../util/loader'
+import { SP_WRITE_FAILED_TEXT } from '../../../util/sp_util'
 import { TokenUtil } from '../../../util/token_util'
 import { showToast } from '../../../util/util'
 import { showCommonInputDialog } from '../../../widget/common_input_dialog'
@@ -28,7 +29,10 @@ export class JoinCommunityViewModel extends BaseChangeNotifier {
         () => {
           if (!this.disposed) void getRouteService().pushNamedAndRemoveUntil()
         },
-        (error: unknown) => console.warn('JoinCommunityView: the community was not stored', error),
+        (error: unknown) => {
+          console.warn('JoinCommunityView: the community was not stored', error)
+          showToast(SP_WRITE_FAILED_TEXT)
+        },
       )
     })
   }
@@ -45,9 +49,13 @@ export class JoinCommunityViewModel extends BaseChangeNotifier {
 
   /** Binds by the key as typed; after "绑定成功" the user's communities are checked again. */
   bindByKey(key: string): void {
-    this.executeRequest(this.api.bindCommunityByKey({ secretKey: key }), () => {
-      showToast('绑定成功')
-      this.getMyCommunity()
-    })
+    this.submitRequest(
+      'bindByKey',
+      () => this.api.bindCommunityByKey({ secretKey: key }),
+      () => {
+        showToast('绑定成功')
+        this.getMyCommunity()
+      },
+    )
   }
 }

@@ -1,8 +1,10 @@
 import { HttpResponse, http } from 'msw'
 import { describe, expect, it, vi } from 'vitest'
 import { DEMO_RESIDENT, DEMO_STAFF } from '../../../host/demo_accounts'
+import { getDb } from '../../../mock/db'
 import { api } from '../../../mock/handlers/util'
 import { server } from '../../../mock/node'
+import { holdRequests } from '../../../test/hold'
 import { routeNames, stubNavigator } from '../../../test/stub_navigator'
 import { openStore, recordRequests } from '../../../test/utils'
 import { toastStore } from '../../../util/feedback_store'
@@ -132,5 +134,25 @@ describe('MineViewModel', () => {
     )
     vm.queryPhone()
     await vi.waitFor(() => expect(sheet).toHaveBeenLastCalledWith(''))
+  })
+
+  it('shows the name saved meanwhile when the load before the save answers last', async () => {
+    await openStore(resident)
+    const held = holdRequests('get', '/sys/user/getUserInfo')
+    const vm = new MineViewModel()
+    vm.onPostFrame()
+    await vi.waitFor(() => expect(held).toHaveLength(1))
+    const user = getDb().users.find((u) => u.id === DEMO_RESIDENT.userId)
+    if (!user) throw new Error('no resident')
+    user.realname = '小张'
+    vm.didPopNext()
+    await vi.waitFor(() => expect(held).toHaveLength(2))
+    held[1]?.release()
+    await vi.waitFor(() => expect(vm.realname).toBe('小张'))
+    // The answers are made as they are let through: the older one carries the old name.
+    user.realname = '张伟'
+    held[0]?.release()
+    await new Promise((r) => setTimeout(r, 20))
+    expect(vm.realname).toBe('小张')
   })
 })

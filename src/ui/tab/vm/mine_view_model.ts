@@ -72,21 +72,34 @@ export class MineViewModel extends BaseChangeNotifier {
       this.signedOut()
       return
     }
-    this.api.getUserInfo().then(
+    // Each return to the tab asks again: only the latest answer of each is shown.
+    this.executeRequest(
+      this.api.getUserInfo(),
       (profile) => {
         if (!TokenUtil.hasLogin()) return this.signedOut()
         this.userInfo = profile
         this.notifyListeners()
       },
-      (error: unknown) => console.warn('MineView.getUserInfo:', error),
+      {
+        loading: false,
+        showErrorToast: false,
+        kind: 'userInfo',
+        onErr: (error) => console.warn('MineView.getUserInfo:', error),
+      },
     )
-    this.api.sysUserMessageWarning().then(
+    this.executeRequest(
+      this.api.sysUserMessageWarning(),
       (count) => {
         if (!TokenUtil.hasLogin()) return this.signedOut()
         this.messageCount = parseUnreadCount(count)
         this.notifyListeners()
       },
-      (error: unknown) => console.warn('MineView.sysUserMessageWarning:', error),
+      {
+        loading: false,
+        showErrorToast: false,
+        kind: 'messageCount',
+        onErr: (error) => console.warn('MineView.sysUserMessageWarning:', error),
+      },
     )
   }
 
