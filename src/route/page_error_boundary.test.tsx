@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react'
-import { describe, expect, it } from 'vitest'
+import { beforeEach, describe, expect, it } from 'vitest'
 import { BaseScaffold } from '../base/base_scaffold'
 import { useBaseState } from '../base/base_state'
+import { expectConsoleError } from '../test/console_errors'
 import { renderApp } from '../test/render_app'
 import { openStore } from '../test/utils'
 import { routesMap } from './route_map'
@@ -21,6 +22,11 @@ function Flaky() {
 const layer = (name: string) => document.querySelector(`[data-route="${name}"]`) as HTMLElement
 
 describe('a page that fails', () => {
+  beforeEach(() => {
+    expectConsoleError('cannot draw')
+    expectConsoleError('the page module did not load')
+  })
+
   it('shows the error state in its own layer with a back arrow; "刷新" draws it again', async () => {
     await openStore()
     broken = true

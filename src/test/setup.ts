@@ -6,6 +6,7 @@ import { resetDb } from '../mock/db'
 import { server } from '../mock/node'
 import { dismissAllLoading, toastStore } from '../util/feedback_store'
 import { SpUtil } from '../util/sp_util'
+import { isExpectedConsoleError, resetExpectedConsoleErrors } from './console_errors'
 
 // jsdom has no layout: give the browser's layout APIs a quiet stand-in.
 class QuietObserver {
@@ -58,9 +59,10 @@ beforeEach(() => {
   vi.spyOn(console, 'debug').mockImplementation(() => {})
   vi.spyOn(console, 'warn').mockImplementation(() => {})
   consoleErrors = []
+  resetExpectedConsoleErrors()
   vi.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
     const text = args.map((arg) => (arg instanceof Error ? arg.stack : String(arg))).join(' ')
-    if (!harmless(text)) consoleErrors.push(text)
+    if (!harmless(text) && !isExpectedConsoleError(text)) consoleErrors.push(text)
   })
 })
 
