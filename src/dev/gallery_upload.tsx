@@ -1,4 +1,5 @@
 import { useState, useSyncExternalStore } from 'react'
+import { Colors } from '../res/colors'
 import { ImageChangeListener, UploadImageView } from '../widget/upload_image_view'
 
 export const title = 'Upload grid'
@@ -8,7 +9,7 @@ export default function UploadSection() {
   const [, redraw] = useState(0)
   useSyncExternalStore(listener.addListener, listener.getVersion)
   return (
-    <div style={{ padding: 15, background: '#fff' }}>
+    <div style={{ padding: 15, background: Colors.white }}>
       <p>可编辑，最多 3 张</p>
       <UploadImageView
         listener={listener}

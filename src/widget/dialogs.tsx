@@ -2,6 +2,7 @@ import { PickerView, type PickerViewProps } from 'antd-mobile'
 import { type CSSProperties, type ReactNode, useEffect, useMemo, useState } from 'react'
 import type { DictDataModel } from '../common/model/dict_data_model'
 import type { NormalDictInfo } from '../common/model/normal_dict_model'
+import { Colors } from '../res/colors'
 import { divider20v, divider30v } from '../res/dividers'
 import { txtBlack15Style, txtBlack16Style, txtBlack18StyleBold } from '../res/styles'
 import { useCloseRoute } from '../route/use_route'
@@ -198,9 +199,9 @@ function CommonInputDialog({
             width={w(120)}
             height={w(30)}
             borderRadius={w(15)}
-            backgroundColor="#FFFFFF"
-            borderColor="#0180FF"
-            textStyle={{ ...txtBlack16Style, color: '#0180FF' }}
+            backgroundColor={Colors.white}
+            borderColor={Colors.residentBlue}
+            textStyle={{ ...txtBlack16Style, color: Colors.residentBlue }}
           />
           <NormalButton
             text="确认"
@@ -208,7 +209,7 @@ function CommonInputDialog({
             width={w(120)}
             height={w(30)}
             borderRadius={w(15)}
-            backgroundColor="#0180FF"
+            backgroundColor={Colors.residentBlue}
           />
         </div>
         {divider20v}
@@ -219,7 +220,7 @@ function CommonInputDialog({
 
 const INPUT_STYLE: CSSProperties = {
   ...txtBlack16Style,
-  caretColor: '#EA4339',
+  caretColor: Colors.alertRed,
   fieldSizing: 'content',
   resize: 'none',
   lineHeight: 1.5,

@@ -1,4 +1,5 @@
 import { PullToRefresh } from 'antd-mobile'
+import { Colors, colorAlpha } from '../../../res/colors'
 import { txtBlack14StyleBold, txtBlack16StyleBold, txtGray12Style } from '../../../res/styles'
 import { DateUtil } from '../../../util/date_util'
 import { Tap } from '../../../util/extends'
@@ -20,7 +21,7 @@ export default function CommunityContent({ vm }: { vm: CommunityIndexViewModel }
     <div className="ci-content" data-first-screen="">
       <Tap
         className="ci-title"
-        style={{ background: `rgba(1, 128, 255, ${(vm.titleAlpha / 255).toFixed(3)})` }}
+        style={{ background: colorAlpha('residentBlue', vm.titleAlpha / 255) }}
         onTap={() => void getRouteService().pushNamed('pageChooseCommunityView')}
         label="选择小区"
       >
@@ -100,7 +101,7 @@ export default function CommunityContent({ vm }: { vm: CommunityIndexViewModel }
                         onTap={() => LaunchUtil.phone(device.telePhone)}
                         label="拨打电话"
                       >
-                        <SingleAssetImage name="ic_tel" size={w(12)} color="#EA4339" />
+                        <SingleAssetImage name="ic_tel" size={w(12)} color={Colors.alertRed} />
                         <span>{device.telePhone}</span>
                       </Tap>
                     ) : null}

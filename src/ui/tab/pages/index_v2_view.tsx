@@ -5,6 +5,7 @@ import { BaseScaffold } from '../../../base/base_scaffold'
 import { useBaseState } from '../../../base/base_state'
 import { useViewModel } from '../../../base/use_view_model'
 import { asText } from '../../../common/model/json_fields'
+import { Colors } from '../../../res/colors'
 import { Tap } from '../../../util/extends'
 import { w } from '../../../util/screen_util'
 import { shakeClick } from '../../../util/util'
@@ -22,8 +23,8 @@ const PULL_TEXTS = {
   completeText: '刷新完成',
 }
 
-const TITLE_STYLE = { color: '#FFFFFF' }
-const TITLE_COLORS = ['#0180FF', '#2B94FF']
+const TITLE_STYLE = { color: Colors.white }
+const TITLE_COLORS = [Colors.residentBlue, Colors.titleBlue]
 
 /** The "共享好物" tab: banners, districts, chip blocks and the goods of the recommendation groups. */
 export default function IndexV2View() {
