@@ -1,5 +1,6 @@
 import { LeftOutline } from 'antd-mobile-icons'
 import type { CSSProperties, ReactNode } from 'react'
+import { Colors, colorAlpha } from '../res/colors'
 import { useCurrentRoute } from '../route/route_context'
 import { getRouteService } from '../util/loader'
 import './base_app_bar.css'
@@ -27,9 +28,13 @@ export interface BaseAppBarProps {
   titleStyle?: CSSProperties
 }
 
-const DEFAULT_TITLE_STYLE: CSSProperties = { color: '#333333', fontSize: 16, fontWeight: 700 }
-const RESIDENT_GRADIENT = ['#0180FF', 'rgba(1, 128, 255, 0.035)']
-const STAFF_GRADIENT = ['#FFAB3D', 'rgba(255, 171, 61, 0.035)']
+const DEFAULT_TITLE_STYLE: CSSProperties = {
+  color: Colors.textPrimary,
+  fontSize: 16,
+  fontWeight: 700,
+}
+const RESIDENT_GRADIENT = [Colors.residentBlue, colorAlpha('residentBlue', 0.035)]
+const STAFF_GRADIENT = [Colors.staffOrange, colorAlpha('staffOrange', 0.035)]
 
 /** The common title bar: a centred dark title and a back arrow over a transparent bar. */
 export function BaseAppBar({
@@ -42,7 +47,7 @@ export function BaseAppBar({
   customView,
   hasLeading = true,
   isStaff = false,
-  leadingColor = '#333333',
+  leadingColor = Colors.textPrimary,
   leadingWidth = 56,
   needBg = false,
   onBackPressed,

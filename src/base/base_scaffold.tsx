@@ -1,4 +1,5 @@
 import type { MouseEvent, ReactNode } from 'react'
+import { Colors } from '../res/colors'
 import type { BaseStateHandle } from './base_state'
 import './base_scaffold.css'
 
@@ -29,7 +30,7 @@ export function BaseScaffold({
   page,
   appBar,
   children,
-  backgroundColor = '#F6F6F6',
+  backgroundColor = Colors.pageBackground,
   useScaffold = true,
   extendBodyBehindAppBar = false,
   className,

@@ -1,5 +1,6 @@
 import { type CSSProperties, type ReactNode, useState } from 'react'
 import { ConfigUtil } from '../config'
+import { Colors } from '../res/colors'
 import type { DeliveryTimeModel } from '../ui/module_order/model/delivery_time_model'
 import type { OrderInfoModel } from '../ui/module_order/model/order_info_model'
 import { AllCategoryView } from '../widget/all_category_view'
@@ -65,7 +66,7 @@ const DAYS: DeliveryTimeModel[] = [
 
 const CATEGORIES = Array.from({ length: 10 }, (_, i) => `category-${i + 1}`)
 
-const block: CSSProperties = { background: '#fff', padding: 15, marginBottom: 10 }
+const block: CSSProperties = { background: Colors.white, padding: 15, marginBottom: 10 }
 const row: CSSProperties = { display: 'flex', alignItems: 'center', gap: 18, flexWrap: 'wrap' }
 const button = galleryButton
 
@@ -104,7 +105,7 @@ export default function CommerceSection() {
           <PriceView price={5} />
           <PriceView price={0} />
           <PriceView price={100} unit="份" />
-          <PriceView price={9999} unit="份" lineThrough color="#CCCCCC" />
+          <PriceView price={9999} unit="份" lineThrough color={Colors.textFaint} />
         </div>
       </Section>
       <Section name="steppers">

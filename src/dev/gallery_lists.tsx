@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react'
 import { BaseListNotifier } from '../base/base_list_notifier'
 import { BaseListView } from '../base/base_list_view'
 import { ApiError } from '../net/api_error'
+import { Colors } from '../res/colors'
 import { txtBlack14Style, txtGray12Style } from '../res/styles'
 import { getRouteService } from '../util/loader'
 
@@ -55,7 +56,7 @@ export default function ListsSection() {
   }
   return (
     <div>
-      <div style={{ display: 'flex', gap: 6, padding: 8, background: '#fff' }}>
+      <div style={{ display: 'flex', gap: 6, padding: 8, background: Colors.white }}>
         <button type="button" onClick={() => void getRouteService().pushNamed('pageChooseDate')}>
           日期页
         </button>
@@ -79,7 +80,7 @@ export default function ListsSection() {
         section={(row) => (
           <div
             data-testid="list-row"
-            style={{ background: '#fff', borderRadius: 8, padding: '12px 14px' }}
+            style={{ background: Colors.white, borderRadius: 8, padding: '12px 14px' }}
           >
             <div style={txtBlack14Style}>{row.name}</div>
             <div style={txtGray12Style}>编号 {row.id}</div>

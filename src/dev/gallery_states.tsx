@@ -1,9 +1,14 @@
+import { Colors } from '../res/colors'
 import { EmptyStateWidget, ErrorStateWidget, LoadingStateWidget } from '../widget/widget_state'
 
 export const title = 'List states'
 
 export default function StatesSection() {
-  const box = { height: 300, borderBottom: '1px solid #ddd', position: 'relative' as const }
+  const box = {
+    height: 300,
+    borderBottom: `1px solid ${Colors.borderColor}`,
+    position: 'relative' as const,
+  }
   return (
     <div>
       <div style={box} data-testid="state-loading">

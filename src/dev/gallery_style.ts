@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react'
+import { Colors } from '../res/colors'
 
 /** A full-width row button of the gallery. */
 export const galleryButton: CSSProperties = {
@@ -6,7 +7,7 @@ export const galleryButton: CSSProperties = {
   width: '100%',
   padding: 14,
   border: 0,
-  borderBottom: '1px solid #eee',
-  background: '#fff',
+  borderBottom: `1px solid ${Colors.lineColor}`,
+  background: Colors.white,
   textAlign: 'left',
 }

@@ -1,4 +1,5 @@
 import { useState, useSyncExternalStore } from 'react'
+import { Colors } from '../res/colors'
 import { ImageChangeListener, UploadImageView } from '../widget/upload_image_view'
 
 export const title = 'Upload grid'
@@ -9,7 +10,7 @@ export default function UploadSection() {
   // Subscribes only: redraws when the grid reports new images.
   useSyncExternalStore(listener.addListener, listener.getVersion)
   return (
-    <div style={{ padding: 15, background: '#fff' }}>
+    <div style={{ padding: 15, background: Colors.white }}>
       <p>可编辑，最多 3 张</p>
       <UploadImageView
         listener={listener}

@@ -1,4 +1,5 @@
 import { useState } from 'react'
+import { Colors } from '../res/colors'
 import { divider10v } from '../res/dividers'
 import { txtBlack14Style, txtBlack16StyleBold } from '../res/styles'
 import { w } from '../util/screen_util'
@@ -19,17 +20,17 @@ export default function ViewsSection() {
     <div style={{ padding: w(15), display: 'flex', flexDirection: 'column', gap: w(10) }}>
       <NormalButton
         text={`提交（${taps}）`}
-        backgroundColor="#0180FF"
+        backgroundColor={Colors.residentBlue}
         onPressed={() => setTaps(taps + 1)}
       />
-      <NormalButton text="员工按钮" backgroundColor="#FFAB3D" />
+      <NormalButton text="员工按钮" backgroundColor={Colors.staffOrange} />
       <NormalButton
         text="取消"
-        borderColor="#0180FF"
-        textStyle={{ color: '#0180FF' }}
-        backgroundColor="#fff"
+        borderColor={Colors.residentBlue}
+        textStyle={{ color: Colors.residentBlue }}
+        backgroundColor={Colors.white}
       />
-      <div style={{ background: '#fff', borderRadius: 8, padding: `0 ${w(15)}` }}>
+      <div style={{ background: Colors.white, borderRadius: 8, padding: `0 ${w(15)}` }}>
         <NormalSectionView title="姓名" isRequired content="张伟" padding={`${w(15)} 0`} showLine />
         <NormalSectionView
           title="手机号"
@@ -75,7 +76,7 @@ export default function ViewsSection() {
           onDelete={() => setRows(rows.filter((r) => r !== row))}
           withIcon={row.endsWith('5')}
         >
-          <div data-testid="swipe-row" style={{ background: '#fff', padding: w(16) }}>
+          <div data-testid="swipe-row" style={{ background: Colors.white, padding: w(16) }}>
             {row}
           </div>
         </SwipeDeleteRow>

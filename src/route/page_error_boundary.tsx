@@ -10,6 +10,7 @@ import {
   useState,
 } from 'react'
 import { BaseAppBar } from '../base/base_app_bar'
+import { Colors } from '../res/colors'
 import { ErrorStateWidget } from '../widget/widget_state'
 import '../base/base_scaffold.css'
 import type { RoutePage } from './navigator'
@@ -17,7 +18,7 @@ import type { RoutePage } from './navigator'
 /** A page's frame without the page: the title bar with its back arrow over the page background. */
 export function PageFrame({ children }: { children?: ReactNode }) {
   return (
-    <div className="scaffold" style={{ background: '#F6F6F6' }}>
+    <div className="scaffold" style={{ background: Colors.pageBackground }}>
       <div className="scaffold-bar">
         <BaseAppBar title="" />
       </div>

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react'
 import { describe, expect, it, vi } from 'vitest'
+import { Colors } from '../res/colors'
 import { renderApp } from '../test/render_app'
 import { openStore } from '../test/utils'
 import { AllCategoryView } from './all_category_view'
@@ -36,10 +37,10 @@ describe('AllCategoryView in the edge pop-up route', () => {
     expect(screen.getByText('host')).toBeTruthy()
     expect(cells()).toHaveLength(10)
     const labels = screen.getAllByText('分类').map((label) => label.style.color)
-    expect(labels[0]).toBe('rgb(0, 197, 134)')
-    expect(new Set(labels.slice(1))).toEqual(new Set(['rgb(51, 51, 51)']))
+    expect(labels[0]).toBe(Colors.selectedGreen)
+    expect(new Set(labels.slice(1))).toEqual(new Set([Colors.textPrimary]))
     const rings = cells().map((cell) => (cell.firstElementChild as HTMLElement).style.outlineColor)
-    expect(rings[0]).toBe('rgb(0, 197, 134)')
+    expect(rings[0]).toBe(Colors.selectedGreen)
     expect(new Set(rings.slice(1))).toEqual(new Set(['transparent']))
   })
 

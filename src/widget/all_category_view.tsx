@@ -1,5 +1,6 @@
 import type { MouseEvent } from 'react'
 import { ConfigUtil } from '../config'
+import { Colors } from '../res/colors'
 import { divider5v } from '../res/dividers'
 import { txtBlack12Style, txtBlack14Style, txtGray10Style } from '../res/styles'
 import { useCloseRoute } from '../route/use_route'
@@ -19,7 +20,7 @@ export interface AllCategoryViewProps {
   selectedIndex: number
 }
 
-const GREEN = '#00C586'
+const GREEN = Colors.selectedGreen
 
 /**
  * The drop-down panel of all categories, drawn over the whole screen in an
@@ -78,7 +79,9 @@ export function AllCategoryView({
                     />
                   </div>
                   {divider5v}
-                  <span style={{ ...txtBlack12Style, color: selected ? GREEN : '#333333' }}>
+                  <span
+                    style={{ ...txtBlack12Style, color: selected ? GREEN : Colors.textPrimary }}
+                  >
                     分类
                   </span>
                 </Tap>

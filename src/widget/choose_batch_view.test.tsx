@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react'
 import { describe, expect, it } from 'vitest'
+import { Colors } from '../res/colors'
 import { renderApp } from '../test/render_app'
 import { openStore } from '../test/utils'
 import type { DeliveryTimeModel } from '../ui/module_order/model/delivery_time_model'
@@ -60,9 +61,7 @@ describe('showBatchDialog', () => {
 
   it('selects the first day after its first frame and lists its slots with their fees', async () => {
     const { sheet } = await open(DAYS)
-    expect(within(sheet).getByText('05月01日').parentElement?.style.background).toBe(
-      'rgb(255, 255, 255)',
-    )
+    expect(within(sheet).getByText('05月01日').parentElement?.style.background).toBe(Colors.white)
     expect(within(sheet).getByText('05月02日').parentElement?.style.background).toBe('')
     expect(slotTexts(sheet)).toEqual([
       '09:00-10:00（额外配送费约￥5元）',

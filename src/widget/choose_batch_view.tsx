@@ -1,6 +1,7 @@
 import { CloseOutline } from 'antd-mobile-icons'
 import { useState } from 'react'
 import { useBaseState } from '../base/base_state'
+import { Colors } from '../res/colors'
 import { txtBlack12Style, txtBlack12StyleBold, txtBlack16StyleBold } from '../res/styles'
 import { useCloseRoute } from '../route/use_route'
 import {
@@ -84,7 +85,9 @@ export function ChooseBatchView({ days }: { days: readonly DeliveryTimeModel[] }
               // biome-ignore lint/suspicious/noArrayIndexKey: the days never move
               key={i}
               className="choose-batch-cell"
-              style={{ background: selected && day.date === selected.date ? '#FFFFFF' : undefined }}
+              style={{
+                background: selected && day.date === selected.date ? Colors.white : undefined,
+              }}
               onTap={() => chooseDay(day)}
             >
               <span style={txtBlack12StyleBold}>{day.date ?? ''}</span>

@@ -1,4 +1,5 @@
 import { type CSSProperties, useEffect, useState } from 'react'
+import { Colors } from '../res/colors'
 import { divider20v, divider30v } from '../res/dividers'
 import { txtBlack16Style, txtBlack18StyleBold } from '../res/styles'
 import { useCloseRoute } from '../route/use_route'
@@ -95,9 +96,9 @@ function CommonInputDialog({
             width={w(120)}
             height={w(30)}
             borderRadius={w(15)}
-            backgroundColor="#FFFFFF"
-            borderColor="#0180FF"
-            textStyle={{ ...txtBlack16Style, color: '#0180FF' }}
+            backgroundColor={Colors.white}
+            borderColor={Colors.residentBlue}
+            textStyle={{ ...txtBlack16Style, color: Colors.residentBlue }}
           />
           <NormalButton
             text="确认"
@@ -105,7 +106,7 @@ function CommonInputDialog({
             width={w(120)}
             height={w(30)}
             borderRadius={w(15)}
-            backgroundColor="#0180FF"
+            backgroundColor={Colors.residentBlue}
           />
         </div>
         {divider20v}
@@ -116,7 +117,7 @@ function CommonInputDialog({
 
 const INPUT_STYLE: CSSProperties = {
   ...txtBlack16Style,
-  caretColor: '#EA4339',
+  caretColor: Colors.alertRed,
   fieldSizing: 'content',
   resize: 'none',
   lineHeight: 1.5,

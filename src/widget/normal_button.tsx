@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react'
+import { Colors } from '../res/colors'
 import { sp, w } from '../util/screen_util'
 import { shakeClick } from '../util/util'
 
@@ -54,7 +55,7 @@ export function NormalButton({
         cursor: 'pointer',
       }}
     >
-      <span style={{ color: '#FFFFFF', fontSize, lineHeight: 1.5, ...textStyle }}>{text}</span>
+      <span style={{ color: Colors.white, fontSize, lineHeight: 1.5, ...textStyle }}>{text}</span>
     </button>
   )
 }

@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react'
+import { Colors } from '../res/colors'
 import { txtBlack14Style, txtGray14Style } from '../res/styles'
 import { w } from '../util/screen_util'
 import type { TextInputFormatter } from '../util/text_digit_format'
@@ -60,7 +61,7 @@ export function NormalSectionView({
   showArrow = false,
   trailing,
   showLine = false,
-  lineColor = '#EEEEEE',
+  lineColor = Colors.lineColor,
   backgroundColor,
   radius = 0,
   topLeft = radius,
@@ -95,7 +96,7 @@ export function NormalSectionView({
         name="ic_right_gray"
         width={w(10)}
         height={w(16)}
-        color="#D8D8D8"
+        color={Colors.separatorGrey}
         padding={`0 0 0 ${w(5)}`}
       />
     ) : null)
@@ -107,7 +108,7 @@ export function NormalSectionView({
     <div className="section-block" style={{ background: backgroundColor, borderRadius: radii }}>
       <div className="section-row" style={{ padding }}>
         <span className="section-title" style={titleStyle}>
-          {isRequired && <span style={{ ...txtBlack14Style, color: '#EA4339' }}>*</span>}
+          {isRequired && <span style={{ ...txtBlack14Style, color: Colors.alertRed }}>*</span>}
           {title}
         </span>
         <div className="section-right" style={{ padding: contentPadding }}>

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { BaseScaffold } from '../base/base_scaffold'
 import { useBaseState } from '../base/base_state'
+import { Colors } from '../res/colors'
 import { renderApp } from '../test/render_app'
 import { openStore } from '../test/utils'
 import { toastStore } from '../util/feedback_store'
@@ -54,7 +55,7 @@ const rowValue = (row: '起始时间' | '结束时间') => rowButton(row).textCo
 /** The quick-range button drawn filled, the highlighted one. */
 const highlighted = () =>
   ['今日', '近一周', '近一月', '近三月', '近六月'].filter(
-    (label) => screen.getByRole('button', { name: label }).style.background === 'rgb(1, 128, 255)',
+    (label) => screen.getByRole('button', { name: label }).style.background === Colors.residentBlue,
   )
 
 beforeEach(() => {

@@ -2,6 +2,7 @@ import { useState } from 'react'
 import { BaseAppBar } from '../base/base_app_bar'
 import { BaseScaffold } from '../base/base_scaffold'
 import { useBaseState } from '../base/base_state'
+import { Colors } from '../res/colors'
 import { txtBlack16StyleBold } from '../res/styles'
 import { DateUtil } from '../util/date_util'
 import { getRouteService } from '../util/loader'
@@ -24,8 +25,8 @@ const RANGES = ['今日', '近一周', '近一月', '近三月', '近六月'] as
 /** Days back from today of each quick range. */
 const RANGE_DAYS = [0, 7, 30, 90, 180] as const
 
-const RESIDENT_BLUE = '#0180FF'
-const STAFF_ORANGE = '#FFAB3D'
+const RESIDENT_BLUE = Colors.residentBlue
+const STAFF_ORANGE = Colors.staffOrange
 
 const dayOf = (date: Date) => DateUtil.formatDate(date, { format: 'yyyy-MM-dd' })
 const startOf = (date: Date) => `${dayOf(date)} 00:00:00`
@@ -86,8 +87,8 @@ export default function PageDateFilterView() {
                 height={w(30)}
                 borderRadius={w(15)}
                 borderColor={RESIDENT_BLUE}
-                backgroundColor={on ? RESIDENT_BLUE : '#FFFFFF'}
-                textStyle={{ fontSize: sp(13), color: on ? '#FFFFFF' : RESIDENT_BLUE }}
+                backgroundColor={on ? RESIDENT_BLUE : Colors.white}
+                textStyle={{ fontSize: sp(13), color: on ? Colors.white : RESIDENT_BLUE }}
               />
             )
           })}

@@ -1,5 +1,6 @@
 import { render } from '@testing-library/react'
 import { describe, expect, it } from 'vitest'
+import { Colors } from '../res/colors'
 import { txtBlack14Style } from '../res/styles'
 import { sp } from '../util/screen_util'
 import { PriceView, type PriceViewProps } from './price_view'
@@ -36,14 +37,16 @@ describe('PriceView', () => {
   })
 
   it('colours the price, leaves the unit its own grey, and lets one style stand for all', () => {
-    const { container, rerender } = render(<PriceView price={1234} unit="份" color="#FF5543" />)
+    const { container, rerender } = render(
+      <PriceView price={1234} unit="份" color={Colors.priceRed} />,
+    )
     const root = container.firstElementChild as HTMLElement
     const [rmb, integer, decimals, unit] = [...root.children] as HTMLElement[]
-    expect(root.style.color).toBe('rgb(255, 85, 67)')
+    expect(root.style.color).toBe(Colors.priceRed)
     expect(rmb?.style.color).toBe('')
     expect(integer?.style.fontWeight).toBe('700')
     expect(decimals?.style.fontSize).toBe(sp(14))
-    expect(unit?.style.color).toBe('rgb(204, 204, 204)')
+    expect(unit?.style.color).toBe(Colors.textFaint)
 
     rerender(
       <PriceView
@@ -55,10 +58,10 @@ describe('PriceView', () => {
     )
     const styled = [...(container.firstElementChild?.children ?? [])] as HTMLElement[]
     expect(styled.map((p) => p.style.color)).toEqual([
-      'rgb(51, 51, 51)',
+      Colors.textPrimary,
       '',
-      'rgb(51, 51, 51)',
-      'rgb(51, 51, 51)',
+      Colors.textPrimary,
+      Colors.textPrimary,
     ])
   })
 })

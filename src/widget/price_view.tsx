@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react'
+import { Colors } from '../res/colors'
 import { centsToYuanText } from '../util/money'
 import { sp } from '../util/screen_util'
 import './price_view.css'
@@ -28,7 +29,7 @@ const bold = (size: number): CSSProperties => ({ fontSize: sp(size), fontWeight:
 const RMB_STYLE = bold(12)
 const INT_STYLE = bold(16)
 const DECIMAL_STYLE = bold(14)
-const UNIT_STYLE: CSSProperties = { fontSize: sp(12), color: '#CCCCCC' }
+const UNIT_STYLE: CSSProperties = { fontSize: sp(12), color: Colors.textFaint }
 
 /** The integer part and the decimal part with its point (1234 → "12", ".34"; 1200 → "12", ""). */
 function splitPrice(cents: number): [string, string] {
@@ -40,7 +41,7 @@ function splitPrice(cents: number): [string, string] {
 /** A price from an amount in cents: "¥", the yuan, the decimals and an optional unit. */
 export function PriceView({
   price,
-  color = '#0180FF',
+  color = Colors.residentBlue,
   commonTextStyle,
   intRmbStyle,
   intSizeStyle,

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { assetUrl } from '../res/assets'
+import { Colors } from '../res/colors'
 import { hexAlpha, Tap, withAlpha } from '../util/extends'
 import { NumberTextInputFormatter } from '../util/text_digit_format'
 import { DrawableText } from './drawable_text'
@@ -78,7 +79,7 @@ describe('texts and rows', () => {
 
   it('shows the hint in grey when the value is empty, and nothing with neither', () => {
     const { rerender } = render(<NormalSectionView title="车牌号" content="" hint="请输入车牌号" />)
-    expect(screen.getByText('请输入车牌号').style.color).toBe('rgb(153, 153, 153)')
+    expect(screen.getByText('请输入车牌号').style.color).toBe(Colors.textSecondary)
     rerender(<NormalSectionView title="车牌号" />)
     expect(screen.queryByText('请输入车牌号')).toBeNull()
   })

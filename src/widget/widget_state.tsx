@@ -1,3 +1,4 @@
+import { Colors } from '../res/colors'
 import { divider15v, divider50v } from '../res/dividers'
 import { txtGray16Style } from '../res/styles'
 import { sp, w } from '../util/screen_util'
@@ -21,8 +22,8 @@ function RetryButton({ onRetry }: { onRetry?: (() => void) | undefined }) {
       onPressed={onRetry}
       width={w(100)}
       height={w(32)}
-      backgroundColor="#0180FF"
-      textStyle={{ color: '#FFFFFF', fontSize: sp(14) }}
+      backgroundColor={Colors.residentBlue}
+      textStyle={{ color: Colors.white, fontSize: sp(14) }}
     />
   )
 }

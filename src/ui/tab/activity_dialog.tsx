@@ -2,6 +2,7 @@ import { Swiper } from 'antd-mobile'
 import type { CSSProperties } from 'react'
 import { withKeys } from '../../base/row_keys'
 import { asText } from '../../common/model/json_fields'
+import { Colors, colorAlpha } from '../../res/colors'
 import { useCloseRoute } from '../../route/use_route'
 import { getRouteService } from '../../util/loader'
 import { w } from '../../util/screen_util'
@@ -27,8 +28,8 @@ export function showActivityDialog(windows: readonly CommonChip[]): Promise<void
 }
 
 const INDICATOR_STYLE = {
-  '--dot-color': 'rgba(255, 255, 255, 0.6)',
-  '--active-dot-color': '#0180FF',
+  '--dot-color': colorAlpha('white', 0.6),
+  '--active-dot-color': Colors.residentBlue,
   '--dot-size': w(6),
   '--active-dot-size': w(14),
   '--dot-spacing': w(6),

@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest'
 import { DEMO_RESIDENT } from '../../../host/demo_accounts'
 import { api } from '../../../mock/handlers/util'
 import { server } from '../../../mock/node'
+import { Colors } from '../../../res/colors'
 import { renderApp } from '../../../test/render_app'
 import { openStore } from '../../../test/utils'
 
@@ -63,8 +64,8 @@ describe('AnnouncementListView', () => {
     ).toBe(true)
     expect(card('消防安全提示').querySelector('img')).toBeNull()
 
-    expect(within(large).getByText('已读').style.color).toBe('rgb(1, 128, 255)')
-    expect(within(compact).getByText('未读').style.color).toBe('rgb(153, 153, 153)')
+    expect(within(large).getByText('已读').style.color).toBe(Colors.residentBlue)
+    expect(within(compact).getByText('未读').style.color).toBe(Colors.textSecondary)
     expect(card('消防安全提示').textContent).toBe('消防安全提示阅读 3')
 
     expect(within(large).getByText('12-28 08:30')).toBeTruthy()
@@ -80,7 +81,7 @@ describe('AnnouncementListView', () => {
     await waitFor(() => expect(within(list).getAllByRole('article')).toHaveLength(26))
     expect(within(list).getByText('没有更多了')).toBeTruthy()
     const third = within(list).getAllByRole('article')[2] as HTMLElement
-    expect(within(third).getByText('未读').style.color).toBe('rgb(153, 153, 153)')
+    expect(within(third).getByText('未读').style.color).toBe(Colors.textSecondary)
     expect(within(third).getByText('阅读 114')).toBeTruthy()
 
     fireEvent.click(third)
@@ -91,7 +92,7 @@ describe('AnnouncementListView', () => {
 
     const row = within(list).getAllByRole('article')[2] as HTMLElement
     await waitFor(() => expect(within(row).getByText('阅读 115')).toBeTruthy())
-    expect(within(row).getByText('已读').style.color).toBe('rgb(1, 128, 255)')
+    expect(within(row).getByText('已读').style.color).toBe(Colors.residentBlue)
     expect(within(list).getAllByRole('article')).toHaveLength(26)
   })
 })

@@ -3,6 +3,7 @@ import { BaseListView } from '../../../base/base_list_view'
 import { BaseScaffold } from '../../../base/base_scaffold'
 import { useBaseState } from '../../../base/base_state'
 import { useViewModel } from '../../../base/use_view_model'
+import { Colors } from '../../../res/colors'
 import { DateUtil } from '../../../util/date_util'
 import { Tap } from '../../../util/extends'
 import { w } from '../../../util/screen_util'
@@ -11,8 +12,8 @@ import { AnnouncementInfoModel } from '../model/announcement_info_model'
 import { AnnouncementListViewModel } from '../vm/announcement_list_view_model'
 import './announcement_list_view.css'
 
-const READ_COLOR = '#0180FF'
-const UNREAD_COLOR = '#999999'
+const READ_COLOR = Colors.residentBlue
+const UNREAD_COLOR = Colors.textSecondary
 
 /** The community's announcements: the newest as a large card, the others compact. */
 export default function AnnouncementListView() {

@@ -2,6 +2,7 @@ import { BaseAppBar } from '../../../base/base_app_bar'
 import { BaseScaffold } from '../../../base/base_scaffold'
 import { useBaseState } from '../../../base/base_state'
 import { useViewModel } from '../../../base/use_view_model'
+import { Colors } from '../../../res/colors'
 import { w } from '../../../util/screen_util'
 import { NormalButton } from '../../../widget/normal_button'
 import { NormalSectionView } from '../../../widget/normal_section_view'
@@ -53,7 +54,11 @@ export default function ApplyJoinCommunityView() {
           <NormalSectionView title="照片" padding={ROW_PADDING} />
           <UploadImageView listener={vm.imageListener} />
         </div>
-        <NormalButton text="提交物业" backgroundColor="#0180FF" onPressed={() => vm.submit()} />
+        <NormalButton
+          text="提交物业"
+          backgroundColor={Colors.residentBlue}
+          onPressed={() => vm.submit()}
+        />
       </div>
     </BaseScaffold>
   )

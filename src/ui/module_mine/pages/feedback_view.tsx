@@ -2,6 +2,7 @@ import { BaseAppBar } from '../../../base/base_app_bar'
 import { BaseScaffold } from '../../../base/base_scaffold'
 import { useBaseState } from '../../../base/base_state'
 import { useViewModel } from '../../../base/use_view_model'
+import { Colors } from '../../../res/colors'
 import { txtBlack14Style, txtBlack14StyleBold } from '../../../res/styles'
 import { NormalButton } from '../../../widget/normal_button'
 import { TextField } from '../../../widget/text_field'
@@ -28,7 +29,11 @@ export default function FeedbackView() {
             style={FIELD_STYLE}
           />
         </div>
-        <NormalButton text="提交反馈" backgroundColor="#0180FF" onPressed={() => vm.submit()} />
+        <NormalButton
+          text="提交反馈"
+          backgroundColor={Colors.residentBlue}
+          onPressed={() => vm.submit()}
+        />
       </div>
     </BaseScaffold>
   )

@@ -2,6 +2,7 @@ import { BaseAppBar } from '../../../base/base_app_bar'
 import { BaseScaffold } from '../../../base/base_scaffold'
 import { useBaseState } from '../../../base/base_state'
 import { useViewModel } from '../../../base/use_view_model'
+import { Colors } from '../../../res/colors'
 import { NormalButton } from '../../../widget/normal_button'
 import { LogOutViewModel } from '../vm/log_out_view_model'
 import './log_out_view.css'
@@ -25,7 +26,7 @@ export default function LogOutView() {
         <div className="logoff-bottom">
           <NormalButton
             text="申请注销"
-            backgroundColor="#0180FF"
+            backgroundColor={Colors.residentBlue}
             onPressed={() => void vm.apply()}
           />
         </div>

@@ -4,6 +4,7 @@ import { BaseAppBar } from '../../../base/base_app_bar'
 import { BaseScaffold } from '../../../base/base_scaffold'
 import { useBaseState } from '../../../base/base_state'
 import { useViewModel } from '../../../base/use_view_model'
+import { Colors } from '../../../res/colors'
 import { COLLECT_TABS, MyCollectContainerViewModel } from '../vm/my_collect_container_view_model'
 import { MyCollectGoodsListView } from './my_collect_goods_list_view'
 import { MyCollectShopListView } from './my_collect_shop_list_view'
@@ -59,7 +60,7 @@ export default function MyCollectContainerView() {
           activeKey={String(vm.currentTab)}
           onChange={(key) => showTab(Number(key))}
           stretch={false}
-          style={{ '--active-line-color': '#0180FF', '--title-font-size': '15px' }}
+          style={{ '--active-line-color': Colors.residentBlue, '--title-font-size': '15px' }}
         >
           {COLLECT_TABS.map((label, index) => (
             <Tabs.Tab

@@ -4,6 +4,7 @@ import { BaseScaffold } from '../../../base/base_scaffold'
 import { useBaseState } from '../../../base/base_state'
 import { useViewModel } from '../../../base/use_view_model'
 import { ConfigUtil } from '../../../config'
+import { Colors } from '../../../res/colors'
 import { txtBlack14StyleBold, txtGray12Style } from '../../../res/styles'
 import { Tap } from '../../../util/extends'
 import { w } from '../../../util/screen_util'
@@ -68,10 +69,10 @@ function GoodsCard({ index, onOpen }: { index: number; onOpen: () => void }) {
           </div>
           <div className="cgoods-foot">
             <div className="cgoods-prices">
-              <PriceView price={PRICE} unit="份" color="#EA4339" />
+              <PriceView price={PRICE} unit="份" color={Colors.alertRed} />
               <PriceView
                 price={PRICE}
-                color="#999999"
+                color={Colors.textSecondary}
                 lineThrough
                 commonTextStyle={{ fontSize: w(11) }}
               />

@@ -3,6 +3,7 @@ import { BaseListView } from '../../../base/base_list_view'
 import { BaseScaffold } from '../../../base/base_scaffold'
 import { useBaseState } from '../../../base/base_state'
 import { useViewModel } from '../../../base/use_view_model'
+import { Colors } from '../../../res/colors'
 import { txtBlack15StyleBold, txtGray12Style } from '../../../res/styles'
 import { Tap } from '../../../util/extends'
 import { sp, w } from '../../../util/screen_util'
@@ -31,7 +32,7 @@ export default function MyCommunityListView() {
       <div className="mcl-bar">
         <NormalButton
           text="申请加入新小区"
-          backgroundColor="#0180FF"
+          backgroundColor={Colors.residentBlue}
           height={w(44)}
           borderRadius={w(22)}
           textStyle={{ fontSize: sp(16) }}
@@ -58,7 +59,7 @@ function CommunityCard({
         </span>
         <span style={txtGray12Style}>{community.communityLocation ?? ''}</span>
         <Tap className="mcl-phone" label="拨打电话" onTap={() => vm.callPhone(community)}>
-          <SingleAssetImage name="ic_tel" size={w(12)} color="#EA4339" />
+          <SingleAssetImage name="ic_tel" size={w(12)} color={Colors.alertRed} />
           <span>{community.telePhone ?? ''}</span>
         </Tap>
       </div>

@@ -2,6 +2,7 @@ import { BaseAppBar } from '../../../base/base_app_bar'
 import { BaseScaffold } from '../../../base/base_scaffold'
 import { useBaseState } from '../../../base/base_state'
 import { useViewModel } from '../../../base/use_view_model'
+import { Colors } from '../../../res/colors'
 import { txtBlack14Style } from '../../../res/styles'
 import { sp, w } from '../../../util/screen_util'
 import { NormalButton } from '../../../widget/normal_button'
@@ -50,7 +51,7 @@ export default function PersonalInfoView() {
       <div className="pi-save">
         <NormalButton
           text="保存"
-          backgroundColor="#0180FF"
+          backgroundColor={Colors.residentBlue}
           height={w(44)}
           borderRadius={w(22)}
           textStyle={{ fontSize: sp(16) }}

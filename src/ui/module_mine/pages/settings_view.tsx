@@ -2,6 +2,7 @@ import { BaseAppBar } from '../../../base/base_app_bar'
 import { BaseScaffold } from '../../../base/base_scaffold'
 import { useBaseState } from '../../../base/base_state'
 import { useViewModel } from '../../../base/use_view_model'
+import { Colors } from '../../../res/colors'
 import { w } from '../../../util/screen_util'
 import { NormalButton } from '../../../widget/normal_button'
 import { NormalSectionView } from '../../../widget/normal_section_view'
@@ -41,7 +42,7 @@ export default function SettingsView() {
         </div>
         <NormalButton
           text="退出当前账号"
-          backgroundColor="#0180FF"
+          backgroundColor={Colors.residentBlue}
           onPressed={() => void vm.logout()}
         />
       </div>

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { ApiError } from '../../../net/api_error'
 import { Converter } from '../../../net/converter'
+import { Colors } from '../../../res/colors'
 import { DeliveryTimeList, DeliveryTimeModel } from './delivery_time_model'
 import { OrderGoods, OrderInfoModel } from './order_info_model'
 
@@ -159,15 +160,15 @@ describe('OrderInfoModel', () => {
   })
 
   it.each([
-    ['0', [true, true, false, false], '#FF5543', 'ic_remind_pay'],
-    ['1', [true, false, false, false], '#FF5543', 'ic_remind_shop'],
-    ['2', [true, false, false, false], '#FF5543', 'ic_remind_shop'],
-    ['3', [false, false, false, true], '#FF5543', 'ic_remind_shop'],
-    ['6', [false, false, false, true], '#FF5543', 'ic_remind_shop'],
-    ['-2', [false, false, true, false], '#FF5543', 'ic_remind_shop'],
-    ['8', [false, false, false, false], '#0180FF', 'ic_remind_shop'],
-    ['7', [false, false, false, false], '#FF5543', 'ic_remind_shop'],
-    [undefined, [false, false, false, false], '#FF5543', 'ic_remind_shop'],
+    ['0', [true, true, false, false], Colors.priceRed, 'ic_remind_pay'],
+    ['1', [true, false, false, false], Colors.priceRed, 'ic_remind_shop'],
+    ['2', [true, false, false, false], Colors.priceRed, 'ic_remind_shop'],
+    ['3', [false, false, false, true], Colors.priceRed, 'ic_remind_shop'],
+    ['6', [false, false, false, true], Colors.priceRed, 'ic_remind_shop'],
+    ['-2', [false, false, true, false], Colors.priceRed, 'ic_remind_shop'],
+    ['8', [false, false, false, false], Colors.residentBlue, 'ic_remind_shop'],
+    ['7', [false, false, false, false], Colors.priceRed, 'ic_remind_shop'],
+    [undefined, [false, false, false, false], Colors.priceRed, 'ic_remind_shop'],
   ])('status %j: actions %j, colour %s, icon %s', (status, actions, color, icon) => {
     const order: OrderInfoModel = { status, pickType: '1' }
     expect([

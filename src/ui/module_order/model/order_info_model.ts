@@ -1,4 +1,5 @@
 import { defineModel, F, type ModelDef, type ModelOf } from '../../../common/model/model'
+import { Colors } from '../../../res/colors'
 
 const orderGoodsSchema = {
   id: F.raw,
@@ -103,8 +104,8 @@ export type OrderInfoModel = ModelOf<typeof orderInfoSchema>
 
 const base = defineModel('OrderInfoModel', orderInfoSchema)
 
-const STATUS_DONE_COLOR = '#0180FF'
-const STATUS_COLOR = '#FF5543'
+const STATUS_DONE_COLOR = Colors.residentBlue
+const STATUS_COLOR = Colors.priceRed
 
 const descPart = (order: OrderInfoModel, index: number): string =>
   order.desc?.split('-')[index] ?? ''

@@ -5,6 +5,7 @@ import {
   type ModelOf,
   registerModel,
 } from '../../../common/model/model'
+import { Colors } from '../../../res/colors'
 
 const schema = {
   id: F.string,
@@ -45,11 +46,11 @@ const base = defineModel('FurnishApplyModel', schema, {
 })
 
 const STATUS = new Map([
-  ['0', { text: '已拒绝', color: '#FF5543' }],
-  ['1', { text: '已同意', color: '#0180FF' }],
-  ['2', { text: '审核中', color: '#EABB39' }],
+  ['0', { text: '已拒绝', color: Colors.priceRed }],
+  ['1', { text: '已同意', color: Colors.residentBlue }],
+  ['2', { text: '审核中', color: Colors.reviewYellow }],
 ])
-const NO_STATUS = { text: '', color: '#333333' }
+const NO_STATUS = { text: '', color: Colors.textPrimary }
 
 const statusOf = (apply: FurnishApplyModel) => STATUS.get(apply.status ?? '') ?? NO_STATUS
 

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { ApiError } from '../../../net/api_error'
 import { Converter } from '../../../net/converter'
+import { Colors } from '../../../res/colors'
 import { FurnishApplyModel } from './furnish_apply_model'
 import { ParkPayHistoryModel } from './park_pay_history_model'
 import { PropertyFeePaymentModel } from './property_fee_payment_model'
@@ -20,12 +21,12 @@ const conversionFails = (run: () => unknown) => {
 
 describe('FurnishApplyModel', () => {
   it.each([
-    [undefined, '', '#333333'],
-    ['0', '已拒绝', '#FF5543'],
-    ['1', '已同意', '#0180FF'],
-    ['2', '审核中', '#EABB39'],
-    ['3', '', '#333333'],
-    ['toString', '', '#333333'],
+    [undefined, '', Colors.textPrimary],
+    ['0', '已拒绝', Colors.priceRed],
+    ['1', '已同意', Colors.residentBlue],
+    ['2', '审核中', Colors.reviewYellow],
+    ['3', '', Colors.textPrimary],
+    ['toString', '', Colors.textPrimary],
   ])('shows status %j as "%s" in %s', (status, text, color) => {
     const apply = status === undefined ? {} : { status }
     expect(FurnishApplyModel.getStatusStr(apply)).toBe(text)

@@ -1,6 +1,7 @@
 import { PullToRefresh } from 'antd-mobile'
 import { useRefreshFeedback } from '../../../base/refresh_feedback'
 import { withKeys } from '../../../base/row_keys'
+import { Colors, colorAlpha } from '../../../res/colors'
 import { txtBlack14StyleBold, txtBlack16StyleBold, txtGray12Style } from '../../../res/styles'
 import { DateUtil } from '../../../util/date_util'
 import { Tap } from '../../../util/extends'
@@ -23,7 +24,7 @@ export default function CommunityContent({ vm }: { vm: CommunityIndexViewModel }
     <div className="ci-content" data-first-screen="">
       <Tap
         className="ci-title"
-        style={{ background: `rgba(1, 128, 255, ${(vm.titleAlpha / 255).toFixed(3)})` }}
+        style={{ background: colorAlpha('residentBlue', vm.titleAlpha / 255) }}
         onTap={() => void getRouteService().pushNamed('pageChooseCommunityView')}
         label="选择小区"
       >
@@ -105,7 +106,7 @@ export default function CommunityContent({ vm }: { vm: CommunityIndexViewModel }
                         onTap={() => LaunchUtil.phone(device.telePhone)}
                         label="拨打电话"
                       >
-                        <SingleAssetImage name="ic_tel" size={w(12)} color="#EA4339" />
+                        <SingleAssetImage name="ic_tel" size={w(12)} color={Colors.alertRed} />
                         <span>{device.telePhone}</span>
                       </Tap>
                     ) : null}

@@ -4,6 +4,7 @@ import { useBaseState } from '../../../base/base_state'
 import { useViewModel } from '../../../base/use_view_model'
 import { EventNames } from '../../../event/event_util'
 import { MethodChannelUtil } from '../../../event/methodchannel_util'
+import { Colors } from '../../../res/colors'
 import { getRouteService } from '../../../util/loader'
 import { w } from '../../../util/screen_util'
 import { TokenUtil } from '../../../util/token_util'
@@ -62,16 +63,16 @@ function CommunityEmptyState({ vm }: { vm: CommunityIndexViewModel }) {
           text="去绑定"
           width={w(120)}
           height={w(38)}
-          borderColor="#0180FF"
-          textStyle={{ color: '#0180FF', fontSize: w(15) }}
+          borderColor={Colors.residentBlue}
+          textStyle={{ color: Colors.residentBlue, fontSize: w(15) }}
           onPressed={bind}
         />
         <NormalButton
           text="秘钥登录"
           width={w(120)}
           height={w(38)}
-          borderColor="#25B074"
-          textStyle={{ color: '#25B074', fontSize: w(15) }}
+          borderColor={Colors.accentGreen}
+          textStyle={{ color: Colors.accentGreen, fontSize: w(15) }}
           onPressed={keyLogin}
         />
       </div>

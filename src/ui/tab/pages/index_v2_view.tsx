@@ -7,6 +7,7 @@ import { PULL_TEXTS, useRefreshFeedback } from '../../../base/refresh_feedback'
 import { withKeys } from '../../../base/row_keys'
 import { useViewModel } from '../../../base/use_view_model'
 import { asText } from '../../../common/model/json_fields'
+import { Colors } from '../../../res/colors'
 import { Tap } from '../../../util/extends'
 import { w } from '../../../util/screen_util'
 import { shakeClick } from '../../../util/util'
@@ -17,8 +18,8 @@ import { IndexV2ViewModel } from '../vm/index_v2_view_model'
 import { HotInfo } from '../widgets'
 import './index_v2_view.css'
 
-const TITLE_STYLE = { color: '#FFFFFF' }
-const TITLE_COLORS = ['#0180FF', '#2B94FF']
+const TITLE_STYLE = { color: Colors.white }
+const TITLE_COLORS = [Colors.residentBlue, Colors.titleBlue]
 
 /** The "共享好物" tab: banners, districts, chip blocks and the goods of the recommendation groups. */
 export default function IndexV2View() {

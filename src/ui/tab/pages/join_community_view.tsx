@@ -1,14 +1,15 @@
 import { BaseScaffold } from '../../../base/base_scaffold'
 import { useBaseState } from '../../../base/base_state'
 import { useViewModel } from '../../../base/use_view_model'
+import { Colors } from '../../../res/colors'
 import { sp, w } from '../../../util/screen_util'
 import { NormalButton } from '../../../widget/normal_button'
 import { SingleAssetImage } from '../../../widget/single_asset_image'
 import { JoinCommunityViewModel } from '../vm/join_community_view_model'
 import './join_community_view.css'
 
-const BLUE = '#0180FF'
-const GREEN = '#25B074'
+const BLUE = Colors.residentBlue
+const GREEN = Colors.accentGreen
 
 /** For a user without a community: choose one or join by key; it leaves once there is one. */
 export default function JoinCommunityView() {

@@ -1,4 +1,5 @@
 import { CloseOutline } from 'antd-mobile-icons'
+import { Colors } from '../../../res/colors'
 import { txtBlack16StyleBold } from '../../../res/styles'
 import { useCloseRoute } from '../../../route/use_route'
 import { LaunchUtil } from '../../../util/launch_util'
@@ -41,7 +42,7 @@ function ServicePhoneSheet({ phone }: { phone: string }) {
         <div className="sps-button">
           <NormalButton
             text="联系客服"
-            backgroundColor="#0180FF"
+            backgroundColor={Colors.residentBlue}
             height={w(44)}
             borderRadius={w(22)}
             textStyle={{ fontSize: sp(16) }}

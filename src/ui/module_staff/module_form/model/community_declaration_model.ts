@@ -5,6 +5,7 @@ import {
   type ModelOf,
   registerModel,
 } from '../../../../common/model/model'
+import { Colors } from '../../../../res/colors'
 
 const schema = {
   /** Sent back with a decision. */
@@ -35,11 +36,11 @@ const schema = {
 export type CommunityDeclarationModel = ModelOf<typeof schema>
 
 const STATUS = new Map([
-  ['2', { text: '待审核', color: '#FFAB3D' }],
-  ['1', { text: '已同意', color: '#0180FF' }],
-  ['0', { text: '已拒绝', color: '#FF5543' }],
+  ['2', { text: '待审核', color: Colors.staffOrange }],
+  ['1', { text: '已同意', color: Colors.residentBlue }],
+  ['0', { text: '已拒绝', color: Colors.priceRed }],
 ])
-const NO_STATUS = { text: '', color: '#FFAB3D' }
+const NO_STATUS = { text: '', color: Colors.staffOrange }
 
 const statusOf = (declaration: CommunityDeclarationModel) =>
   STATUS.get(declaration.status ?? '') ?? NO_STATUS

@@ -5,6 +5,7 @@ import {
   type ModelOf,
   registerModel,
 } from '../../../../common/model/model'
+import { Colors } from '../../../../res/colors'
 
 const schema = {
   /** Sent back with a decision. */
@@ -33,11 +34,11 @@ const schema = {
 export type EquipmentRepairModel = ModelOf<typeof schema>
 
 const STATUS = new Map([
-  ['0', { text: '待处理', color: '#FF6600' }],
-  ['1', { text: '已处理', color: '#0180FF' }],
-  ['2', { text: '已拒绝', color: '#FF5543' }],
+  ['0', { text: '待处理', color: Colors.pendingOrange }],
+  ['1', { text: '已处理', color: Colors.residentBlue }],
+  ['2', { text: '已拒绝', color: Colors.priceRed }],
 ])
-const NO_STATUS = { text: '', color: '#FF6600' }
+const NO_STATUS = { text: '', color: Colors.pendingOrange }
 
 const statusOf = (repair: EquipmentRepairModel) => STATUS.get(repair.status ?? '') ?? NO_STATUS
 

@@ -1,15 +1,16 @@
 import { describe, expect, it } from 'vitest'
 import { Converter } from '../../../../net/converter'
+import { Colors } from '../../../../res/colors'
 import { CommunityDeclarationModel } from './community_declaration_model'
 import { EquipmentRepairModel } from './equipment_repair_model'
 
 describe('staff review records', () => {
   it.each([
-    ['2', '待审核', '#FFAB3D', true],
-    ['1', '已同意', '#0180FF', false],
-    ['0', '已拒绝', '#FF5543', false],
-    ['9', '', '#FFAB3D', false],
-    [undefined, '', '#FFAB3D', false],
+    ['2', '待审核', Colors.staffOrange, true],
+    ['1', '已同意', Colors.residentBlue, false],
+    ['0', '已拒绝', Colors.priceRed, false],
+    ['9', '', Colors.staffOrange, false],
+    [undefined, '', Colors.staffOrange, false],
   ])('a declaration with status %j reads "%s" in %s', (status, text, color, pending) => {
     const declaration = status === undefined ? {} : { status }
     expect(CommunityDeclarationModel.statusStr(declaration)).toBe(text)
@@ -18,11 +19,11 @@ describe('staff review records', () => {
   })
 
   it.each([
-    ['0', '待处理', '#FF6600', true],
-    ['1', '已处理', '#0180FF', false],
-    ['2', '已拒绝', '#FF5543', false],
-    ['9', '', '#FF6600', false],
-    [undefined, '', '#FF6600', false],
+    ['0', '待处理', Colors.pendingOrange, true],
+    ['1', '已处理', Colors.residentBlue, false],
+    ['2', '已拒绝', Colors.priceRed, false],
+    ['9', '', Colors.pendingOrange, false],
+    [undefined, '', Colors.pendingOrange, false],
   ])('a repair request with status %j reads "%s" in %s', (status, text, color, pending) => {
     const repair = status === undefined ? {} : { status }
     expect(EquipmentRepairModel.statusStr(repair)).toBe(text)
