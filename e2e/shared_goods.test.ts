@@ -1,20 +1,14 @@
 import type { Locator, Page } from '@playwright/test'
-import { demoRequests, expect, openApp, screenshot, test } from './helpers'
+import { DEMO_RESIDENT, demoRequests, expect, openApp, screenshot, signedIn, test } from './helpers'
 
-const RESIDENT = {
-  token: 'demo-token-resident-zhangwei',
-  userId: '1720000000000000101',
-  communityId: '1730000000000000001',
-}
+const RESIDENT = signedIn(DEMO_RESIDENT, { communityId: '1730000000000000001' })
 const TEMPLATE_ID = '1750000000000000007'
 const GOODS_PATH = '/product/pmsPropertyRecommend/product/list'
 const PANTRY = '1780000000000000003'
 
-const apiPath = (url: string) => new URL(url).pathname.replace('/jeecg-boot', '')
-
 async function goodsRequests(page: Page) {
   return (await demoRequests(page))
-    .filter((r) => apiPath(r.url) === GOODS_PATH)
+    .filter((r) => r.path === GOODS_PATH)
     .map((r) => ({ query: Object.fromEntries(new URL(r.url).searchParams), headers: r.headers }))
 }
 
