@@ -21,7 +21,8 @@ test('the main page shows its four tabs and asks the host to log in for "我的"
   await expect(page.getByText('演示登录')).toBeVisible()
   await screenshot(page, 'host_login')
   await page.getByRole('button', { name: '取消' }).click()
-  await expect(page.locator('.adm-tab-bar-item-active')).toHaveText('小区')
+  await expect(page.getByTestId('communityIndexView')).toBeVisible()
+  await expect(page.getByTestId('mineView')).toBeHidden()
 })
 
 test('a signed-in start stores the first community and the template id', async ({ page }) => {

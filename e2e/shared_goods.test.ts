@@ -73,7 +73,7 @@ test('the shared-goods tab: the pop-up once, banners, districts, chips, sticky t
 
   const tabs = view.locator('.iv-tabs')
   for (const label of ['猜你喜欢', '新鲜果蔬', '粮油副食', '家居日用']) {
-    await expect(tabs.getByText(label, { exact: true })).toBeVisible()
+    await expect(tabs.getByRole('tab', { name: label, exact: true })).toBeVisible()
   }
   const tiles = view.locator('.iv-goods')
   await expect(tiles).toHaveCount(10)
@@ -105,10 +105,10 @@ test('the shared-goods tab: the pop-up once, banners, districts, chips, sticky t
   await expect(page.locator('[data-route]')).toHaveAttribute('data-route', 'pageMain')
 
   // Another tab asks for its first page and shows it from the top of the grid.
-  await tabs.getByText('粮油副食', { exact: true }).click()
+  await tabs.getByRole('tab', { name: '粮油副食', exact: true }).click()
   await expect(tiles).toHaveCount(10)
   await expect(tiles.first()).toContainText('五常稻花香大米 5kg')
-  await expect(tabs.locator('.adm-tabs-tab-active')).toHaveText('粮油副食')
+  await expect(tabs.getByRole('tab', { selected: true })).toHaveText('粮油副食')
   const last = (await goodsRequests(page)).at(-1)
   expect(last?.query).toEqual({ recommendId: PANTRY, pageNo: '1', pageSize: '10' })
   expect(last?.headers.templateid).toBe(TEMPLATE_ID)
