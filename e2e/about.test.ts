@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test'
 import {
+  DEMO_RESIDENT,
   demoRequests,
   expect,
   hostCalls,
@@ -7,10 +8,11 @@ import {
   recordingHost,
   SP_KEY_PREFIX,
   screenshot,
+  signedIn,
   test,
 } from './helpers'
 
-const RESIDENT = { token: 'demo-token-resident-zhangwei', userId: '1720000000000000101' }
+const RESIDENT = signedIn(DEMO_RESIDENT)
 const SECTION = '/gallery.html?section=account'
 
 async function openAbout(page: Page, appVersion: string) {
@@ -36,7 +38,7 @@ test('about: an older installed version is offered the update; "下次" closes t
   await expect(dialog.getByText('更新内容:首个正式版本')).toBeVisible()
   await page.waitForTimeout(200) // the dialog fades in
   await screenshot(page, 'about_us_update')
-  const check = (await demoRequests(page)).filter((r) => r.url.endsWith('/sysVersion/isUpdate'))
+  const check = (await demoRequests(page)).filter((r) => r.path === '/system/sysVersion/isUpdate')
   expect(check.map((r) => [r.method, r.body])).toEqual([
     ['POST', '{"phonePlatform":"Android","appPlatform":"1"}'],
   ])

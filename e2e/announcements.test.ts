@@ -1,19 +1,11 @@
 import type { Page } from '@playwright/test'
-import { demoRequests, expect, openApp, screenshot, test } from './helpers'
+import { DEMO_RESIDENT, demoRequests, expect, openApp, screenshot, signedIn, test } from './helpers'
 
-const RESIDENT = {
-  token: 'demo-token-resident-zhangwei',
-  userId: '1720000000000000101',
-  communityId: '1730000000000000001',
-}
-const apiCall = (url: string) => {
-  const parsed = new URL(url)
-  return parsed.pathname.replace('/jeecg-boot', '') + parsed.search
-}
+const RESIDENT = signedIn(DEMO_RESIDENT, { communityId: '1730000000000000001' })
 const noticeCalls = async (page: Page) =>
   (await demoRequests(page))
-    .filter((r) => r.url.includes('/propertyNotice/'))
-    .map((r) => `${r.method} ${apiCall(r.url)}`)
+    .filter((r) => r.path.startsWith('/property/propertyNotice/'))
+    .map((r) => `${r.method} ${r.path}${new URL(r.url).search}`)
 
 async function openSection(page: Page) {
   await openApp(page, RESIDENT, '/gallery.html?section=community_pages')

@@ -1,14 +1,19 @@
 import type { Page } from '@playwright/test'
-import { expect, openApp, recordingHost, screenshot, test } from './helpers'
+import {
+  API_ROOT,
+  DEMO_RESIDENT,
+  expect,
+  openApp,
+  recordingHost,
+  screenshot,
+  signedIn,
+  test,
+} from './helpers'
 
-const RESIDENT = {
-  token: 'demo-token-resident-zhangwei',
-  userId: '1720000000000000101',
-  userIdentity: '1',
+const RESIDENT = signedIn(DEMO_RESIDENT, {
   communityId: '1730000000000000001',
   communityName: '云栖花园',
-}
-const API = 'https://demo-api.velmora.invalid/jeecg-boot'
+})
 const communityTab = (page: Page) => page.getByTestId('communityIndexView')
 const routes = (page: Page) =>
   page.locator('[data-route]').evaluateAll((els) => els.map((el) => el.getAttribute('data-route')))
@@ -54,7 +59,7 @@ test('a phone tap shows the dial sheet and the demo backend goes on answering', 
       fetch(`${api}/property/propertyNotice/list?pageNo=1&pageSize=1`, {
         headers: { 'X-Access-ToKen': token },
       }).then((r) => r.json() as Promise<{ code?: number }>),
-    [API, RESIDENT.token] as const,
+    [API_ROOT, DEMO_RESIDENT.token] as const,
   )
   expect(answer.code).toBe(200)
   await communityTab(page).locator('.ci-notice').click()

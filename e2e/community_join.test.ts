@@ -1,10 +1,17 @@
 import type { Page } from '@playwright/test'
-import { demoRequests, expect, openApp, screenshot, test } from './helpers'
+import {
+  API_ROOT,
+  DEMO_RESIDENT,
+  demoRequests,
+  expect,
+  openApp,
+  screenshot,
+  signedIn,
+  test,
+} from './helpers'
 
-const RESIDENT = { token: 'demo-token-resident-zhangwei', userId: '1720000000000000101' }
+const RESIDENT = signedIn(DEMO_RESIDENT)
 const SECTION = '/gallery.html?section=community_pages'
-const API = 'https://demo-api.velmora.invalid/jeecg-boot'
-const apiPath = (url: string) => new URL(url).pathname.replace('/jeecg-boot', '')
 
 const routes = (page: Page) =>
   page.locator('[data-route]').evaluateAll((els) => els.map((el) => el.getAttribute('data-route')))
@@ -24,7 +31,7 @@ async function withoutCommunities(page: Page) {
         headers: { 'X-Access-ToKen': token },
       })
     },
-    [API, RESIDENT.token] as const,
+    [API_ROOT, DEMO_RESIDENT.token] as const,
   )
   await page.evaluate((userId) => {
     const key = 'velmora-demo-backend'
@@ -34,7 +41,7 @@ async function withoutCommunities(page: Page) {
     if (!db) throw new Error('the demo backend kept nothing')
     db.memberships = db.memberships.filter((m) => m.userId !== userId)
     sessionStorage.setItem(key, JSON.stringify(db))
-  }, RESIDENT.userId)
+  }, DEMO_RESIDENT.userId)
   await page.reload()
   await expect(page.getByRole('button', { name: '加入小区', exact: true })).toBeVisible()
 }
@@ -46,7 +53,7 @@ test('a resident with communities leaves the join page for one main page', async
   await expect
     .poll(() => page.evaluate(() => localStorage.getItem('velmora.communityName')))
     .toBe('云栖花园')
-  const paths = (await demoRequests(page)).map((r) => apiPath(r.url))
+  const paths = (await demoRequests(page)).map((r) => r.path)
   expect(paths[0]).toBe('/property/communityUser/user/community')
 })
 
@@ -83,7 +90,7 @@ test('joining by key: a wrong key keeps the page, a right one leaves for the mai
   )
   const calls = (await demoRequests(page))
     .filter((r) => /user\/community|1\/search/.test(r.url))
-    .map((r) => [r.method, apiPath(r.url), r.body])
+    .map((r) => [r.method, r.path, r.body])
   expect(calls).toEqual([
     ['GET', '/property/communityUser/user/community', ''],
     ['PUT', '/building/communityBuildingHousingToExamine/1/search', '{"secretKey":"NOPE"}'],
@@ -121,7 +128,9 @@ test('applying to join: the checks, a photo, the request and the way back', asyn
   await expect(page.getByRole('alert')).toHaveText('已提交物业，正在审核中')
   await expect.poll(() => routes(page)).toEqual(['gallery/community_pages'])
 
-  const sent = (await demoRequests(page)).filter((r) => r.url.endsWith('/property/authentication'))
+  const sent = (await demoRequests(page)).filter(
+    (r) => r.path === '/property/property/authentication',
+  )
   expect(sent).toHaveLength(1)
   const body = JSON.parse(sent[0]?.body ?? '{}') as Record<string, string>
   expect(Object.keys(body)).toEqual(['communityId', 'name', 'cellPhone', 'notes', 'img'])

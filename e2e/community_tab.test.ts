@@ -1,9 +1,8 @@
-import { demoRequests, expect, openApp, screenshot, test } from './helpers'
+import { DEMO_RESIDENT, demoRequests, expect, openApp, screenshot, signedIn, test } from './helpers'
 
-const RESIDENT = { token: 'demo-token-resident-zhangwei', userId: '1720000000000000101' }
+const RESIDENT = signedIn(DEMO_RESIDENT)
 const WITH_COMMUNITY = { ...RESIDENT, communityId: '1730000000000000001' }
 const tab = (page: import('@playwright/test').Page) => page.getByTestId('communityIndexView')
-const apiPath = (url: string) => new URL(url).pathname.replace('/jeecg-boot', '')
 
 test('signed out, the tab offers binding; both buttons ask the host to log in', async ({
   page,
@@ -16,7 +15,7 @@ test('signed out, the tab offers binding; both buttons ask the host to log in', 
     await expect(page.getByText('演示登录')).toBeVisible()
     await page.getByRole('button', { name: '取消' }).click()
   }
-  const paths = (await demoRequests(page)).map((r) => apiPath(r.url))
+  const paths = (await demoRequests(page)).map((r) => r.path)
   expect(paths).toContain('/property/propertyNotice/list')
   expect(paths.filter((p) => p.startsWith('/property/property/'))).toEqual([])
 })
@@ -26,9 +25,7 @@ test('signed in without a community, the first is stored before the tab asks for
 }) => {
   await openApp(page, RESIDENT)
   await expect(tab(page).getByText('小区管理员联系方式')).toBeVisible()
-  const search = (await demoRequests(page)).find(
-    (r) => apiPath(r.url) === '/property/property/search',
-  )
+  const search = (await demoRequests(page)).find((r) => r.path === '/property/property/search')
   expect(search?.headers.communityid).toBe('1730000000000000001')
   const keys = await page.evaluate(() =>
     ['communityId', 'communityName', 'communityLat', 'communityLng', 'propertyId'].map((k) =>

@@ -1,7 +1,9 @@
 import { mkdirSync } from 'node:fs'
 import { test as base, type Page } from '@playwright/test'
+import type { DemoAccount } from '../src/host/demo_accounts'
 
 export { expect } from '@playwright/test'
+export { DEMO_RESIDENT, DEMO_STAFF } from '../src/host/demo_accounts'
 
 /**
  * Every browser test fails on an uncaught page error or an unhandled promise
@@ -31,11 +33,31 @@ export const test = base.extend<{ pageErrorGuard: undefined }>({
 
 export const SP_KEY_PREFIX = 'velmora.'
 
-export interface DemoRequest {
+/** Where the demo backend answers; paths below it are the catalogue's ("/sys/common/upload"). */
+export const API_ROOT = 'https://demo-api.velmora.invalid/jeecg-boot'
+
+/** The session keys a host's login leaves for the account, and any more keys of the store. */
+export const signedIn = <More extends Record<string, string> = Record<never, string>>(
+  account: DemoAccount,
+  more = {} as More,
+) => ({
+  token: account.token,
+  userId: account.userId,
+  userName: account.userName,
+  userIdentity: account.userIdentity,
+  ...more,
+})
+
+interface LoggedRequest {
   method: string
   url: string
   headers: Record<string, string>
   body: string
+}
+
+export interface DemoRequest extends LoggedRequest {
+  /** Below the API root, without the query; an address elsewhere stays whole. */
+  path: string
 }
 
 /** Opens the module with the given keys in its preference store, as a host would leave them. */
@@ -58,8 +80,17 @@ export async function openApp(page: Page, store: Record<string, string> = {}, pa
 }
 
 /** The requests the page sent to the demo backend so far. */
-export function demoRequests(page: Page): Promise<DemoRequest[]> {
-  return page.evaluate(() => window.__demoRequests ?? [])
+export async function demoRequests(page: Page): Promise<DemoRequest[]> {
+  const logged = await page.evaluate(() => window.__demoRequests ?? [])
+  return logged.map((request) => ({ ...request, path: apiPath(request.url) }))
+}
+
+function apiPath(address: string): string {
+  const url = new URL(address)
+  const root = new URL(API_ROOT)
+  return url.origin === root.origin && url.pathname.startsWith(`${root.pathname}/`)
+    ? url.pathname.slice(root.pathname.length)
+    : url.href
 }
 
 export async function screenshot(page: Page, name: string): Promise<void> {
@@ -91,6 +122,6 @@ export const hostCalls = (page: Page) =>
 
 declare global {
   interface Window {
-    __demoRequests?: DemoRequest[]
+    __demoRequests?: LoggedRequest[]
   }
 }

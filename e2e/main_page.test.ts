@@ -1,6 +1,4 @@
-import { demoRequests, expect, openApp, screenshot, test } from './helpers'
-
-const RESIDENT = { token: 'demo-token-resident-zhangwei', userId: '1720000000000000101' }
+import { DEMO_RESIDENT, demoRequests, expect, openApp, screenshot, signedIn, test } from './helpers'
 
 test('the main page shows its four tabs and asks the host to log in for "我的"', async ({
   page,
@@ -23,21 +21,22 @@ test('the main page shows its four tabs and asks the host to log in for "我的"
   await expect(page.getByText('演示登录')).toBeVisible()
   await screenshot(page, 'host_login')
   await page.getByRole('button', { name: '取消' }).click()
-  await expect(page.locator('.adm-tab-bar-item-active')).toHaveText('小区')
+  await expect(page.getByTestId('communityIndexView')).toBeVisible()
+  await expect(page.getByTestId('mineView')).toBeHidden()
 })
 
 test('a signed-in start stores the first community and the template id', async ({ page }) => {
-  await openApp(page, RESIDENT)
+  await openApp(page, signedIn(DEMO_RESIDENT))
   await expect
     .poll(() => page.evaluate(() => localStorage.getItem('velmora.communityId')))
     .toBe('1730000000000000001')
   await expect
     .poll(() => page.evaluate(() => localStorage.getItem('velmora.tId')))
     .toBe('1750000000000000007')
-  const paths = (await demoRequests(page)).map((r) => new URL(r.url).pathname)
-  expect(paths).toContain('/jeecg-boot/platformOrder/omsTrolleys/index')
-  const cart = (await demoRequests(page)).find((r) => r.url.endsWith('/omsTrolleys/index'))
-  expect(cart?.headers['x-access-token']).toBe(RESIDENT.token)
+  const paths = (await demoRequests(page)).map((r) => r.path)
+  expect(paths).toContain('/platformOrder/omsTrolleys/index')
+  const cart = (await demoRequests(page)).find((r) => r.path === '/platformOrder/omsTrolleys/index')
+  expect(cart?.headers['x-access-token']).toBe(DEMO_RESIDENT.token)
 })
 
 test('an older installed version is offered the update; back closes the dialog', async ({
@@ -47,7 +46,7 @@ test('an older installed version is offered the update; back closes the dialog',
   await expect(page.getByText('发现新版本')).toBeVisible({ timeout: 5000 })
   await expect(page.getByText('更新内容:首个正式版本')).toBeVisible()
   await screenshot(page, 'update_dialog')
-  const check = (await demoRequests(page)).find((r) => r.url.endsWith('/sysVersion/isUpdate'))
+  const check = (await demoRequests(page)).find((r) => r.path === '/system/sysVersion/isUpdate')
   expect(JSON.parse(check?.body ?? '{}')).toEqual({ phonePlatform: 'Android', appPlatform: '1' })
   expect(check?.headers.appversion).toBe('0.9.0')
   await page.goBack()

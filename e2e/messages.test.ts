@@ -1,21 +1,14 @@
 import type { Page } from '@playwright/test'
-import { demoRequests, expect, openApp, screenshot, test } from './helpers'
+import { DEMO_RESIDENT, demoRequests, expect, openApp, screenshot, signedIn, test } from './helpers'
 
-const RESIDENT = {
-  token: 'demo-token-resident-zhangwei',
-  userId: '1720000000000000101',
-  userIdentity: '1',
+const RESIDENT = signedIn(DEMO_RESIDENT, {
   communityId: '1730000000000000001',
   communityName: '云栖花园',
-}
-const apiCall = (url: string) => {
-  const parsed = new URL(url)
-  return parsed.pathname.replace('/jeecg-boot', '') + parsed.search
-}
+})
 const messageCalls = async (page: Page) =>
   (await demoRequests(page))
-    .filter((r) => r.url.includes('/sysUserMessage/mine') || r.url.includes('/sysUserMessage/read'))
-    .map((r) => apiCall(r.url))
+    .filter((r) => ['/system/sysUserMessage/mine', '/system/sysUserMessage/read'].includes(r.path))
+    .map((r) => `${r.path}${new URL(r.url).search}`)
 
 test('unread tags, a tap reads one, "全部已读" reads all after asking', async ({ page }) => {
   await openApp(page, RESIDENT)

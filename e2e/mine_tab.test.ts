@@ -1,27 +1,25 @@
 import type { Page } from '@playwright/test'
-import { demoRequests, expect, openApp, screenshot, test } from './helpers'
+import {
+  API_ROOT,
+  DEMO_RESIDENT,
+  DEMO_STAFF,
+  demoRequests,
+  expect,
+  openApp,
+  screenshot,
+  signedIn,
+  test,
+} from './helpers'
 
-const RESIDENT = {
-  token: 'demo-token-resident-zhangwei',
-  userId: '1720000000000000101',
-  userIdentity: '1',
-  communityId: '1730000000000000001',
-  communityName: '云栖花园',
-}
-const STAFF = {
-  token: 'demo-token-staff-lina',
-  userId: '1720000000000000202',
-  userIdentity: '2',
-  communityId: '1730000000000000001',
-  communityName: '云栖花园',
-}
-const API = 'https://demo-api.velmora.invalid/jeecg-boot'
+const COMMUNITY = { communityId: '1730000000000000001', communityName: '云栖花园' }
+const RESIDENT = signedIn(DEMO_RESIDENT, COMMUNITY)
+const STAFF = signedIn(DEMO_STAFF, COMMUNITY)
 const RESIDENT_ROWS = ['我的订单', '我的小区', '收货地址', '客服联系电话', '设置']
 
 const mineTab = (page: Page) => page.getByTestId('mineView')
 const rows = (page: Page) => mineTab(page).locator('nav [role="button"]').allTextContents()
 const reloads = async (page: Page) =>
-  (await demoRequests(page)).filter((r) => r.url.endsWith('/sys/user/getUserInfo')).length
+  (await demoRequests(page)).filter((r) => r.path === '/sys/user/getUserInfo').length
 
 async function openMine(page: Page, store: Record<string, string>, name: string) {
   await openApp(page, store)
@@ -54,7 +52,7 @@ test('a resident sees the name, the community, the unread dot and five rows', as
   await page.evaluate(
     ([api, token]) =>
       fetch(`${api}/system/sysUserMessage/read`, { headers: { 'X-Access-ToKen': token } }),
-    [API, RESIDENT.token] as const,
+    [API_ROOT, DEMO_RESIDENT.token] as const,
   )
   await page.goBack()
   await expect(mineTab(page).getByRole('button', { name: '消息', exact: true })).toBeVisible()

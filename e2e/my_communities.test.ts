@@ -1,17 +1,14 @@
 import type { Page } from '@playwright/test'
-import { demoRequests, expect, openApp, screenshot, test } from './helpers'
+import { DEMO_RESIDENT, demoRequests, expect, openApp, screenshot, signedIn, test } from './helpers'
 
-const RESIDENT = {
-  token: 'demo-token-resident-zhangwei',
-  userId: '1720000000000000101',
-  userIdentity: '1',
+const RESIDENT = signedIn(DEMO_RESIDENT, {
   communityId: '1730000000000000001',
   communityName: '云栖花园',
-}
+})
 const routes = (page: Page) =>
   page.locator('[data-route]').evaluateAll((els) => els.map((el) => el.getAttribute('data-route')))
 const listCalls = async (page: Page) =>
-  (await demoRequests(page)).filter((r) => r.url.endsWith('/property/communityUser/user/community'))
+  (await demoRequests(page)).filter((r) => r.path === '/property/communityUser/user/community')
     .length
 
 test('the communities with the current one marked, and the way to apply for another', async ({

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { expect, openApp, recordingHost, test } from './helpers'
+import { DEMO_RESIDENT, expect, openApp, recordingHost, signedIn, test } from './helpers'
 
 test('a page under another keeps its rows and scroll; the system back pops one page at a time', async ({
   page,
@@ -86,11 +86,7 @@ test('a double tap on the back arrow closes one page', async ({ page }) => {
 test('the rest of a double tap that closes a page does not land on the page below', async ({
   page,
 }) => {
-  await openApp(page, {
-    token: 'demo-token-resident-zhangwei',
-    userId: '1720000000000000101',
-    communityId: '1730000000000000001',
-  })
+  await openApp(page, signedIn(DEMO_RESIDENT, { communityId: '1730000000000000001' }))
   const tab = page.getByTestId('communityIndexView')
   await tab.getByRole('button', { name: '选择小区' }).click()
   const choice = page.getByTestId('pageChooseCommunityView')

@@ -1,10 +1,6 @@
-import { expect, openApp, screenshot, test } from './helpers'
+import { DEMO_RESIDENT, expect, openApp, screenshot, signedIn, test } from './helpers'
 
-const RESIDENT = {
-  token: 'demo-token-resident-zhangwei',
-  userId: '1720000000000000101',
-  communityId: '1730000000000000001',
-}
+const RESIDENT = signedIn(DEMO_RESIDENT, { communityId: '1730000000000000001' })
 
 test('a page whose module does not load shows the error state in its frame; back works and "刷新" loads it', async ({
   page,

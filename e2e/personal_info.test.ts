@@ -1,13 +1,10 @@
 import type { Page } from '@playwright/test'
-import { demoRequests, expect, openApp, screenshot, test } from './helpers'
+import { DEMO_RESIDENT, demoRequests, expect, openApp, screenshot, signedIn, test } from './helpers'
 
-const RESIDENT = {
-  token: 'demo-token-resident-zhangwei',
-  userId: '1720000000000000101',
-  userIdentity: '1',
+const RESIDENT = signedIn(DEMO_RESIDENT, {
   communityId: '1730000000000000001',
   communityName: '云栖花园',
-}
+})
 
 async function openPersonalInfo(page: Page) {
   await openApp(page, RESIDENT)
@@ -34,7 +31,7 @@ test('a new avatar and nickname are saved together; the tab shows the new name',
   await view.getByRole('button', { name: '头像' }).click()
   await (await chooser).setFiles('e2e/fixtures/door.png')
   await expect(view.locator('img[src^="blob:"]')).toBeVisible()
-  const upload = (await demoRequests(page)).filter((r) => r.url.endsWith('/sys/common/upload'))
+  const upload = (await demoRequests(page)).filter((r) => r.path === '/sys/common/upload')
   expect(upload).toHaveLength(1)
 
   await view.getByLabel('昵称').fill('')
@@ -49,7 +46,9 @@ test('a new avatar and nickname are saved together; the tab shows the new name',
   await expect(view).toHaveCount(0)
   await expect(page.getByTestId('mineView').getByText('张大伟')).toBeVisible()
 
-  const saves = (await demoRequests(page)).filter((r) => r.url.endsWith('/login/setting/userEdit'))
+  const saves = (await demoRequests(page)).filter(
+    (r) => r.path === '/sys/user/login/setting/userEdit',
+  )
   expect(saves).toHaveLength(1)
   const body = JSON.parse(saves[0]?.body ?? '{}')
   expect(Object.keys(body)).toEqual(['id', 'avatar', 'realname', 'phone', 'username'])
@@ -57,7 +56,7 @@ test('a new avatar and nickname are saved together; the tab shows the new name',
     id: RESIDENT.userId,
     realname: '张大伟',
     phone: '13812345678',
-    username: 'zhangwei',
+    username: DEMO_RESIDENT.userName,
   })
   expect(body.avatar).toMatch(/^blob:/)
 })
@@ -76,6 +75,8 @@ test('leaving without "保存" keeps the server\'s avatar and name', async ({ pa
   view = page.getByTestId('pagePersonalInfoView')
   await expect(view.getByLabel('昵称')).toHaveValue('张伟')
   await expect(view.locator('img[src="/demo/avatar_resident.svg"]')).toBeVisible()
-  const saves = (await demoRequests(page)).filter((r) => r.url.endsWith('/login/setting/userEdit'))
+  const saves = (await demoRequests(page)).filter(
+    (r) => r.path === '/sys/user/login/setting/userEdit',
+  )
   expect(saves).toHaveLength(0)
 })

@@ -1,11 +1,9 @@
-import { expect, openApp, test } from './helpers'
+import { API_ROOT, DEMO_RESIDENT, expect, openApp, signedIn, test } from './helpers'
 
-const SESSION = {
-  token: 'demo-token-resident-zhangwei',
-  userId: '1720000000000000101',
+const SESSION = signedIn(DEMO_RESIDENT, {
   communityId: '1730000000000000001',
   tId: '1750000000000000007',
-}
+})
 
 const NAMES = [
   'appPlatform',
@@ -21,13 +19,15 @@ const NAMES = [
 test('the session headers leave the page spelt exactly as named', async ({ page }) => {
   const sent: { url: string; names: string[] }[] = []
   page.on('request', async (request) => {
-    if (!request.url().includes('/jeecg-boot/')) return
+    if (!request.url().startsWith(`${API_ROOT}/`)) return
     const names = (await request.headersArray()).map((h) => h.name)
     sent.push({ url: request.url(), names })
   })
   await openApp(page, SESSION)
-  await expect.poll(() => sent.find((r) => r.url.endsWith('/omsTrolleys/index'))).toBeTruthy()
-  const cart = sent.find((r) => r.url.endsWith('/omsTrolleys/index'))
+  await expect
+    .poll(() => sent.find((r) => r.url === `${API_ROOT}/platformOrder/omsTrolleys/index`))
+    .toBeTruthy()
+  const cart = sent.find((r) => r.url === `${API_ROOT}/platformOrder/omsTrolleys/index`)
   const session = cart?.names.filter((name) =>
     NAMES.some((n) => n.toLowerCase() === name.toLowerCase()),
   )

@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test'
 import {
+  DEMO_RESIDENT,
+  DEMO_STAFF,
   demoRequests,
   expect,
   hostCalls,
@@ -7,17 +9,14 @@ import {
   recordingHost,
   SP_KEY_PREFIX,
   screenshot,
+  signedIn,
   test,
 } from './helpers'
 
-const RESIDENT = {
-  token: 'demo-token-resident-zhangwei',
-  userId: '1720000000000000101',
-  userName: 'zhangwei',
-  userIdentity: '1',
+const RESIDENT = signedIn(DEMO_RESIDENT, {
   communityId: '1730000000000000001',
   communityName: '云栖花园',
-}
+})
 const SECTION = '/gallery.html?section=account'
 
 const storedKeys = (page: Page) =>
@@ -73,7 +72,7 @@ test('logout asks first, then empties the store and the cart and closes, sending
 
 test('account closing: a refused request keeps the session and shows nothing', async ({ page }) => {
   // The server closes only the caller's own account.
-  const settings = await openSettings(page, { ...RESIDENT, userId: '1720000000000000202' })
+  const settings = await openSettings(page, { ...RESIDENT, userId: DEMO_STAFF.userId })
   await settings.getByRole('button', { name: '账号与安全' }).click()
   await page
     .getByTestId('pageAccountSecurityView')
@@ -83,7 +82,7 @@ test('account closing: a refused request keeps the session and shows nothing', a
   await closing.getByRole('button', { name: '申请注销' }).click()
   await page.getByRole('dialog').getByRole('button', { name: '确定' }).click()
   await expect
-    .poll(async () => (await demoRequests(page)).filter((r) => r.url.endsWith('/frozenBatch')))
+    .poll(async () => (await demoRequests(page)).filter((r) => r.path === '/sys/user/frozenBatch'))
     .toHaveLength(1)
   await page.waitForTimeout(300)
   expect(await storedKeys(page)).toHaveLength(Object.keys(RESIDENT).length)
@@ -124,9 +123,9 @@ test('account closing: the notice, the freeze request, the empty store and the h
 
   await expect.poll(() => hostCalls(page)).toEqual([{ method: 'toLogin', args: null }])
   expect(await storedKeys(page)).toEqual([])
-  const freeze = (await demoRequests(page)).filter((r) => r.url.endsWith('/frozenBatch'))
+  const freeze = (await demoRequests(page)).filter((r) => r.path === '/sys/user/frozenBatch')
   expect(freeze.map((r) => [r.method, r.body, r.headers['x-access-token']])).toEqual([
-    ['PUT', '{"status":2,"ids":"1720000000000000101"}', RESIDENT.token],
+    ['PUT', `{"status":2,"ids":"${DEMO_RESIDENT.userId}"}`, DEMO_RESIDENT.token],
   ])
   expect(await routes(page)).toEqual([
     'gallery/account',

@@ -1,20 +1,14 @@
 import type { Locator, Page } from '@playwright/test'
-import { demoRequests, expect, openApp, screenshot, test } from './helpers'
+import { DEMO_RESIDENT, demoRequests, expect, openApp, screenshot, signedIn, test } from './helpers'
 
-const RESIDENT = {
-  token: 'demo-token-resident-zhangwei',
-  userId: '1720000000000000101',
-  communityId: '1730000000000000001',
-}
+const RESIDENT = signedIn(DEMO_RESIDENT, { communityId: '1730000000000000001' })
 const TEMPLATE_ID = '1750000000000000007'
 const GOODS_PATH = '/product/pmsPropertyRecommend/product/list'
 const PANTRY = '1780000000000000003'
 
-const apiPath = (url: string) => new URL(url).pathname.replace('/jeecg-boot', '')
-
 async function goodsRequests(page: Page) {
   return (await demoRequests(page))
-    .filter((r) => apiPath(r.url) === GOODS_PATH)
+    .filter((r) => r.path === GOODS_PATH)
     .map((r) => ({ query: Object.fromEntries(new URL(r.url).searchParams), headers: r.headers }))
 }
 
@@ -79,7 +73,7 @@ test('the shared-goods tab: the pop-up once, banners, districts, chips, sticky t
 
   const tabs = view.locator('.iv-tabs')
   for (const label of ['猜你喜欢', '新鲜果蔬', '粮油副食', '家居日用']) {
-    await expect(tabs.getByText(label, { exact: true })).toBeVisible()
+    await expect(tabs.getByRole('tab', { name: label, exact: true })).toBeVisible()
   }
   const tiles = view.locator('.iv-goods')
   await expect(tiles).toHaveCount(10)
@@ -111,10 +105,10 @@ test('the shared-goods tab: the pop-up once, banners, districts, chips, sticky t
   await expect(page.locator('[data-route]')).toHaveAttribute('data-route', 'pageMain')
 
   // Another tab asks for its first page and shows it from the top of the grid.
-  await tabs.getByText('粮油副食', { exact: true }).click()
+  await tabs.getByRole('tab', { name: '粮油副食', exact: true }).click()
   await expect(tiles).toHaveCount(10)
   await expect(tiles.first()).toContainText('五常稻花香大米 5kg')
-  await expect(tabs.locator('.adm-tabs-tab-active')).toHaveText('粮油副食')
+  await expect(tabs.getByRole('tab', { selected: true })).toHaveText('粮油副食')
   const last = (await goodsRequests(page)).at(-1)
   expect(last?.query).toEqual({ recommendId: PANTRY, pageNo: '1', pageSize: '10' })
   expect(last?.headers.templateid).toBe(TEMPLATE_ID)

@@ -1,7 +1,15 @@
 import type { Page } from '@playwright/test'
-import { expect, openApp, SP_KEY_PREFIX, screenshot, test } from './helpers'
+import {
+  DEMO_RESIDENT,
+  expect,
+  openApp,
+  SP_KEY_PREFIX,
+  screenshot,
+  signedIn,
+  test,
+} from './helpers'
 
-const RESIDENT = { token: 'demo-token-resident-zhangwei', userId: '1720000000000000101' }
+const RESIDENT = signedIn(DEMO_RESIDENT)
 const STORE_FAILED = '保存失败，请清理手机存储空间后重试'
 const tab = (page: Page) => page.getByTestId('communityIndexView')
 

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test'
+import type { Locator, Page } from '@playwright/test'
 import { expect, screenshot, test } from './helpers'
 
 async function openSection(page: Page) {
@@ -7,6 +7,11 @@ async function openSection(page: Page) {
 }
 
 const result = (page: Page) => page.getByTestId('dialog-result')
+
+/** The selected line of each wheel in scope, by the name the wheel gives it for screen readers. */
+const selectedLines = (scope: Page | Locator) =>
+  scope.getByRole('button', { name: /^当前选择的是：/ })
+const selected = (label: string) => `当前选择的是：${label}`
 
 /** Waits until the sheets and masks have finished sliding and fading in. */
 const settled = (page: Page) =>
@@ -20,19 +25,19 @@ test('the single-choice wheel starts at the first item and reports the turned on
   const sheet = page.getByRole('dialog')
   await expect(sheet.getByRole('button', { name: '取消' })).toBeVisible()
   await expect(sheet.getByRole('button', { name: '确定' })).toBeVisible()
-  await expect(sheet.locator('.adm-picker-view-column-item-active')).toHaveText('云栖花园')
+  await expect(selectedLines(sheet)).toHaveAccessibleName(selected('云栖花园'))
   await settled(page)
   await screenshot(page, 'dialog_single_choose')
 
   await sheet.getByText('翠苑三区').tap()
-  await expect(sheet.locator('.adm-picker-view-column-item-active')).toHaveText('翠苑三区')
+  await expect(selectedLines(sheet)).toHaveAccessibleName(selected('翠苑三区'))
   await sheet.getByRole('button', { name: '确定' }).click()
   await expect(page.getByRole('dialog')).toHaveCount(0)
   await expect(result(page)).toHaveText('2 翠苑三区')
 
   // Opened again, it starts at the first item, not the last choice.
   await page.getByRole('button', { name: '单选' }).click()
-  await expect(page.locator('.adm-picker-view-column-item-active')).toHaveText('云栖花园')
+  await expect(selectedLines(page)).toHaveAccessibleName(selected('云栖花园'))
   await page.getByRole('button', { name: 'Dismiss' }).click({ position: { x: 20, y: 20 } })
   await expect(page.getByRole('dialog')).toHaveCount(0)
 })
@@ -74,11 +79,13 @@ test('the date-time wheel shows the columns of each kind under "选择日期"', 
     await expect(sheet.getByText('选择日期', { exact: true })).toBeVisible()
     await expect(sheet.getByRole('button', { name: '取消' })).toBeVisible()
     await expect(sheet.getByRole('button', { name: '确认' })).toBeVisible()
-    const active = sheet.locator('.adm-picker-view-column-item-active')
-    await expect(active).toHaveCount(c.suffixes.length)
-    expect(await active.allTextContents()).toEqual(
-      c.suffixes.map((suffix) => expect.stringMatching(new RegExp(`^\\d+${suffix}$`))),
-    )
+    const lines = selectedLines(sheet)
+    await expect(lines).toHaveCount(c.suffixes.length)
+    for (const [index, suffix] of c.suffixes.entries()) {
+      await expect(lines.nth(index)).toHaveAccessibleName(
+        new RegExp(`^${selected('')}\\d+${suffix}$`),
+      )
+    }
     await settled(page)
     await screenshot(page, c.name)
     await sheet.getByRole('button', { name: '取消' }).click()
@@ -110,9 +117,7 @@ test('the date-range page returns today for "今日" and stays for an end before
   await screenshot(page, 'page_choose_date_picker')
   const lastYear = await page.evaluate(() => new Date().getFullYear() - 1)
   await picker.getByText(`${lastYear}年`).tap()
-  await expect(picker.locator('.adm-picker-view-column-item-active').first()).toHaveText(
-    `${lastYear}年`,
-  )
+  await expect(selectedLines(picker).first()).toHaveAccessibleName(selected(`${lastYear}年`))
   await picker.getByRole('button', { name: '确认' }).click()
   await expect(picker).toHaveCount(0)
   await view.getByRole('button', { name: '确定' }).click()

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test'
-import { expect, openApp, screenshot, test } from './helpers'
+import { DEMO_RESIDENT, expect, openApp, screenshot, signedIn, test } from './helpers'
 
-const RESIDENT = { token: 'demo-token-resident-zhangwei', userId: '1720000000000000101' }
+const RESIDENT = signedIn(DEMO_RESIDENT)
 
 async function section(page: Page, name: string, query = '') {
   await openApp(page, RESIDENT, `/gallery.html?section=${name}${query}`)

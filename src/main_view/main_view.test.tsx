@@ -57,7 +57,7 @@ describe('MainView', () => {
     expect(SpUtil.getString('communityLng')).toBe('120.098573')
     expect(TokenUtil.getPropertyId()).toBe('1710000000000000001')
     await waitFor(() => expect(TokenUtil.getTemplateId()).toBe('1750000000000000007'))
-    const paths = sent.map((r) => r.url.pathname.replace(/.*jeecg-boot/, ''))
+    const paths = sent.map((r) => r.path)
     expect(paths).toEqual(
       expect.arrayContaining([
         '/platformOrder/omsTrolleys/index',

@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest'
 import type { JsonObject } from '../common/model/json_fields'
 import { defineModel, F, type FieldSpec, type ModelDef } from '../common/model/model'
 import { VersionInfoModel } from '../common/model/version_info_model'
+import { conversionFails } from '../test/failures'
 import { ApiError } from './api_error'
 import { Converter } from './converter'
 import { parseServerJson, stringifyServerJson } from './json'
@@ -20,17 +21,6 @@ for (const exports of Object.values(modelFiles)) {
       registered.set(def.modelName, def as ModelDef<unknown>)
     }
   }
-}
-
-function conversionFailure(run: () => unknown): void {
-  try {
-    run()
-  } catch (error) {
-    expect(error).toBeInstanceOf(ApiError)
-    expect((error as ApiError).kind).toBe('conversion')
-    return
-  }
-  throw new Error('expected a conversion failure')
 }
 
 /** Integers beyond 2^53, as the server's 64-bit ids are. */
@@ -100,7 +90,7 @@ describe('Converter', () => {
       version: '1.2.0',
     })
     const stranger = defineModel('Stranger', { a: F.string })
-    conversionFailure(() => Converter.converter(stranger, { a: 'x' }))
+    conversionFails(() => Converter.converter(stranger, { a: 'x' }))
   })
 
   it.each([
@@ -108,7 +98,7 @@ describe('Converter', () => {
     ['a list', [{}]],
     ['a text', 'x'],
   ])('fails to build one model from %s', (_case, value) => {
-    conversionFailure(() => Converter.converter(VersionInfoModel, value))
+    conversionFails(() => Converter.converter(VersionInfoModel, value))
   })
 
   it('builds lists, and reads anything but a list as an empty one', () => {
@@ -120,11 +110,11 @@ describe('Converter', () => {
       { url: 'u' },
       {},
     ])
-    conversionFailure(() => Converter.converterList(VersionInfoModel, [{ url: 'u' }, 3]))
+    conversionFails(() => Converter.converterList(VersionInfoModel, [{ url: 'u' }, 3]))
   })
 
   it('fails the whole model on a value of the wrong type', () => {
-    conversionFailure(() => Converter.converter(VersionInfoModel, { version: 110 }))
+    conversionFails(() => Converter.converter(VersionInfoModel, { version: 110 }))
   })
 })
 

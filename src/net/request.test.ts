@@ -3,9 +3,9 @@ import { describe, expect, it, vi } from 'vitest'
 import { ConfigUtil, DEMO_PROPERTY_COMPANY_ID } from '../config'
 import { api } from '../mock/handlers/util'
 import { server } from '../mock/node'
+import { failure } from '../test/failures'
 import { fakeHost, openStore, recordRequests } from '../test/utils'
 import { SpUtil } from '../util/sp_util'
-import { ApiError } from './api_error'
 import { Requests } from './request'
 
 const SESSION = {
@@ -38,15 +38,6 @@ function answer(body: unknown, init?: ResponseInit) {
         : HttpResponse.json(body as object, init),
     ),
   )
-}
-
-async function failure(promise: Promise<unknown>): Promise<ApiError> {
-  const error = await promise.then(
-    () => undefined,
-    (e: unknown) => e,
-  )
-  expect(error).toBeInstanceOf(ApiError)
-  return error as ApiError
 }
 
 describe('session headers', () => {

@@ -1,4 +1,5 @@
 import { vi } from 'vitest'
+import { ConfigUtil } from '../config'
 import { type BridgeArgs, type HostBridge, setHostBridge } from '../event/host_bridge'
 import { server } from '../mock/node'
 import { SP_KEY_PREFIX, SpUtil } from '../util/sp_util'
@@ -12,9 +13,23 @@ export async function openStore(values: Record<string, string | string[]> = {}):
   await SpUtil.getInstance()
 }
 
+/**
+ * The path of an address below the API root ("/sys/common/upload"), without
+ * its query; an address elsewhere comes back whole.
+ */
+export function apiPath(address: string | URL): string {
+  const url = new URL(address)
+  const root = new URL(ConfigUtil.getInstance().apiBaseUrl)
+  return url.origin === root.origin && url.pathname.startsWith(`${root.pathname}/`)
+    ? url.pathname.slice(root.pathname.length)
+    : url.href
+}
+
 export interface SentRequest {
   method: string
   url: URL
+  /** Below the API root, without the query. */
+  path: string
   headers: Headers
   body: unknown
 }
@@ -27,6 +42,7 @@ export function recordRequests(): SentRequest[] {
     const entry: SentRequest = {
       method: request.method,
       url: new URL(request.url),
+      path: apiPath(request.url),
       headers: request.headers,
       body: undefined,
     }

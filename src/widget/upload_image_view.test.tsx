@@ -57,7 +57,7 @@ describe('UploadImageView', () => {
     expect(calls.filter((c) => c.method === 'chooseImage')).toEqual([
       { method: 'chooseImage', args: { maxNum: 1, source: '' } },
     ])
-    const upload = sent.find((r) => r.url.pathname.endsWith('/sys/common/upload'))
+    const upload = sent.find((r) => r.path === '/sys/common/upload')
     expect(upload?.headers.get('content-type')).toMatch(/^multipart\/form-data/)
 
     fireEvent.click(screen.getAllByRole('button', { name: '删除图片' })[0] as HTMLElement)

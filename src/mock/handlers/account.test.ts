@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { DEMO_RESIDENT, DEMO_STAFF } from '../../host/demo_accounts'
 import * as Api from '../../net/api'
-import { ApiError } from '../../net/api_error'
+import { failure } from '../../test/failures'
 import { openStore } from '../../test/utils'
 import { UserInfo } from '../../ui/module_mine/model/user_info_model'
 import { getDb } from '../db'
@@ -10,15 +10,6 @@ const PAGE = { pageNo: 1, pageSize: 20 }
 
 const signIn = (account = DEMO_RESIDENT) =>
   openStore({ token: account.token, userId: account.userId })
-
-async function failure(promise: Promise<unknown>): Promise<ApiError> {
-  const error = await promise.then(
-    () => undefined,
-    (e: unknown) => e,
-  )
-  expect(error).toBeInstanceOf(ApiError)
-  return error as ApiError
-}
 
 describe('demo backend: account', () => {
   it('saves the edited profile and keeps the login name and phone', async () => {

@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest'
 import * as Api from '../../net/api'
+import { failure } from '../../test/failures'
 import { getDb } from '../db'
 import { settleFeeOrder } from './fees'
-import { expectSignInAsked, failure, PAGE, signIn } from './property_test_kit'
+import { expectSignInAsked, PAGE, signIn } from './property_test_kit'
 
 describe('demo backend: fees', () => {
   it('answers 401 without a session', () =>

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import * as Api from '../../net/api'
-import { expectSignInAsked, failure, PAGE, signIn, YUNQI } from './property_test_kit'
+import { failure } from '../../test/failures'
+import { expectSignInAsked, PAGE, signIn, YUNQI } from './property_test_kit'
 
 describe('demo backend: houses and family members', () => {
   it('answers 401 without a session', () =>

@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest'
 import { DEMO_RESIDENT, DEMO_STAFF } from '../../host/demo_accounts'
 import * as Api from '../../net/api'
+import { failure } from '../../test/failures'
 import { getDb } from '../db'
-import { expectSignInAsked, failure, PAGE, signIn, YUNQI } from './property_test_kit'
+import { expectSignInAsked, PAGE, signIn, YUNQI } from './property_test_kit'
 
 describe('demo backend: parking spaces and vehicles', () => {
   it('answers 401 without a session', () =>

@@ -1,6 +1,6 @@
 import { expect } from 'vitest'
 import { DEMO_RESIDENT } from '../../host/demo_accounts'
-import { ApiError } from '../../net/api_error'
+import { failure } from '../../test/failures'
 import { openStore } from '../../test/utils'
 
 // What the tests of the property families of the demo backend share.
@@ -10,15 +10,6 @@ export const PAGE = { pageNo: 1, pageSize: 20 }
 
 export const signIn = (account = DEMO_RESIDENT, communityId = YUNQI) =>
   openStore({ token: account.token, userId: account.userId, communityId })
-
-export async function failure(promise: Promise<unknown>): Promise<ApiError> {
-  const error = await promise.then(
-    () => undefined,
-    (e: unknown) => e,
-  )
-  expect(error).toBeInstanceOf(ApiError)
-  return error as ApiError
-}
 
 /** A request without a session gets the server's 401. */
 export async function expectSignInAsked(call: () => Promise<unknown>): Promise<void> {

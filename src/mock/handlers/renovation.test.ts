@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest'
 import { DEMO_RESIDENT, DEMO_STAFF } from '../../host/demo_accounts'
 import * as Api from '../../net/api'
-import { failure, PAGE, signIn, YUNQI } from './property_test_kit'
+import { failure } from '../../test/failures'
+import { PAGE, signIn, YUNQI } from './property_test_kit'
 
 describe('demo backend: renovation declarations', () => {
   it('takes a declaration and shows a refusal with its reason', async () => {

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest'
 import { DEMO_RESIDENT, DEMO_STAFF } from '../../host/demo_accounts'
 import * as Api from '../../net/api'
-import { expectSignInAsked, failure, PAGE, signIn, YUNQI } from './property_test_kit'
+import { failure } from '../../test/failures'
+import { expectSignInAsked, PAGE, signIn, YUNQI } from './property_test_kit'
 
 describe('demo backend: repair reports', () => {
   it('answers 401 without a session', () =>

@@ -2,12 +2,13 @@ import { HttpResponse, http } from 'msw'
 import { beforeEach, describe, expect, it } from 'vitest'
 import { DEMO_PROPERTY_COMPANY_ID } from '../../config'
 import { server } from '../../mock/node'
+import { failure } from '../../test/failures'
 import * as Api from '../api'
 import type * as AccountApi from './account'
 import type * as CommunityApi from './community'
 import type * as MallApi from './mall'
 import type * as SystemApi from './system'
-import { answer, describeWire, failure, PAGE, PAGE_QUERY, type Row } from './wire_test_kit'
+import { answer, describeWire, PAGE, PAGE_QUERY, type Row } from './wire_test_kit'
 
 // The community, mall, account and system families; the property families
 // keep their rows beside their own code.

@@ -2,8 +2,8 @@ import { HttpResponse, http } from 'msw'
 import { beforeEach, describe, expect, it } from 'vitest'
 import { api } from '../../mock/handlers/util'
 import { server } from '../../mock/node'
-import { openStore } from '../../test/utils'
-import { ApiError } from '../api_error'
+import { failure } from '../../test/failures'
+import { apiPath, openStore } from '../../test/utils'
 
 // The table-driven wire test of the endpoint catalogue: each family of
 // operations lists one row per operation beside its own code and runs them
@@ -87,15 +87,6 @@ function resultFor(row: Row): unknown {
   }
 }
 
-export async function failure(promise: Promise<unknown>): Promise<ApiError> {
-  const error = await promise.then(
-    () => undefined,
-    (e: unknown) => e,
-  )
-  expect(error).toBeInstanceOf(ApiError)
-  return error as ApiError
-}
-
 /** Sends every row and checks what reached the server and what came back, for each result kind. */
 export function describeWire(family: string, rows: Record<string, Row>): void {
   const byKind = (...kinds: Kind[]) =>
@@ -112,7 +103,7 @@ export function describeWire(family: string, rows: Record<string, Row>): void {
       expect(seen).toHaveLength(1)
       const request = seen[0] as Seen
       expect(request.method).toBe(row.verb)
-      expect(request.url.pathname).toBe(new URL(api(row.path)).pathname)
+      expect(apiPath(request.url)).toBe(row.path)
       expect(request.url.searchParams.toString()).toBe(
         new URLSearchParams(row.query ?? '').toString(),
       )

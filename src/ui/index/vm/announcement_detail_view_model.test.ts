@@ -14,7 +14,6 @@ const resident = {
   communityId: '1730000000000000001',
 }
 const NOTICE = '1740000000000000001'
-const path = (url: URL) => url.pathname.replace(/.*jeecg-boot/, '')
 
 function opened(args: unknown) {
   const vm = new AnnouncementDetailViewModel()
@@ -42,7 +41,7 @@ describe('AnnouncementDetailViewModel', () => {
     await vi.waitFor(() => expect(vm.notice?.id).toBe(NOTICE))
     // The read mark is still unanswered: it shows no overlay of its own.
     expect(loadingStore.get().visible).toBe(false)
-    expect(sent.map((r) => [r.method, path(r.url), r.url.search])).toEqual([
+    expect(sent.map((r) => [r.method, r.path, r.url.search])).toEqual([
       ['POST', '/property/propertyNotice/messageList', `?id=${NOTICE}`],
       ['GET', '/property/propertyNotice/queryById', `?id=${NOTICE}`],
     ])

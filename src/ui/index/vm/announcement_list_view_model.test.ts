@@ -14,7 +14,6 @@ const resident = {
   userId: DEMO_RESIDENT.userId,
   communityId: '1730000000000000001',
 }
-const path = (url: URL) => url.pathname.replace(/.*jeecg-boot/, '')
 
 async function loadedList() {
   await openStore(resident)
@@ -34,7 +33,7 @@ describe('AnnouncementListViewModel', () => {
     await vm.loadMore()
     expect(vm.list).toHaveLength(26)
     expect(vm.hasMore).toBe(false)
-    expect(sent.map((r) => [r.method, path(r.url), r.url.search])).toEqual([
+    expect(sent.map((r) => [r.method, r.path, r.url.search])).toEqual([
       ['GET', '/property/propertyNotice/list', '?pageNo=1&pageSize=20'],
       ['GET', '/property/propertyNotice/list', '?pageNo=2&pageSize=20'],
     ])

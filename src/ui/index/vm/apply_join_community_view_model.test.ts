@@ -71,7 +71,7 @@ describe('ApplyJoinCommunityViewModel', () => {
     off()
     expect(seen).toEqual(['event, toast none, 2 routes'])
     expect(toastStore.get()?.text).toBe('已提交物业，正在审核中')
-    expect(sent.map((r) => [r.method, r.url.pathname.replace(/.*jeecg-boot/, '')])).toEqual([
+    expect(sent.map((r) => [r.method, r.path])).toEqual([
       ['POST', '/property/property/authentication'],
     ])
     expect(JSON.stringify(sent[0]?.body)).toBe(

@@ -19,7 +19,7 @@ function cartWith(lines: Trolleys[]): GlobalCartViewModel {
 
 async function bodies(sent: ReturnType<typeof recordRequests>) {
   await new Promise((r) => setTimeout(r, 20))
-  return sent.map((r) => [r.method, r.url.pathname.replace(/.*jeecg-boot/, ''), r.body])
+  return sent.map((r) => [r.method, r.path, r.body])
 }
 
 describe('GlobalCartViewModel', () => {

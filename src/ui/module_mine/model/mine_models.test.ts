@@ -1,20 +1,11 @@
 import { describe, expect, it } from 'vitest'
-import { ApiError } from '../../../net/api_error'
 import { Converter } from '../../../net/converter'
+import { conversionFails } from '../../../test/failures'
 import { CarParkSpaceModel } from './car_parkspace_model'
 import { HourseFamilyMembersModel } from './hourse_familymembers_model'
 import { HourseInfoModel } from './hourse_info_model'
 import { MessageInfoModel } from './message_info_model'
 import { UserInfo, UserInfoModel } from './user_info_model'
-
-const conversionFails = (run: () => unknown) => {
-  expect(run).toThrow(ApiError)
-  try {
-    run()
-  } catch (error) {
-    expect((error as ApiError).kind).toBe('conversion')
-  }
-}
 
 describe('HourseInfoModel', () => {
   const binding = {

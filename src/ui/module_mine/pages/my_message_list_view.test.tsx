@@ -36,8 +36,7 @@ describe('MyMessageListView', () => {
     expect(card('停水提醒').textContent).toBe('停水提醒')
 
     const sent = recordRequests()
-    const path = () =>
-      sent.map((r) => `${r.url.pathname.replace(/.*jeecg-boot/, '')}${r.url.search}`)
+    const path = () => sent.map((r) => `${r.path}${r.url.search}`)
     server.use(http.get(api('/system/sysUserMessage/read'), () => HttpResponse.json({ code: 200 })))
     fireEvent.click(card('电梯检修通知'))
     await waitFor(() =>

@@ -15,7 +15,6 @@ const resident = {
   communityName: '云栖花园',
 }
 const selectedTab = () => document.querySelector('.adm-tab-bar-item-active')?.textContent
-const path = (url: URL) => url.pathname.replace(/.*jeecg-boot/, '')
 
 /** The main page with the settings page over it, as the mine tab opens it. */
 async function openSettings() {
@@ -51,8 +50,8 @@ describe('SettingsView', () => {
     await waitFor(() => expect(calls.map((c) => c.method)).toEqual(['clearNotification']))
     // The only request is the main page's own reload when the page above it closes (the
     // update check one second after start may land in between on a slow machine).
-    const reloads = sent.filter((r) => path(r.url) !== '/system/sysVersion/isUpdate')
-    expect(reloads.map((r) => path(r.url))).toEqual(['/property/propertyIndexCarousel/index'])
+    const reloads = sent.filter((r) => r.path !== '/system/sysVersion/isUpdate')
+    expect(reloads.map((r) => r.path)).toEqual(['/property/propertyIndexCarousel/index'])
     expect(reloads[0]?.headers.get('X-Access-ToKen')).toBeNull()
   })
 

@@ -40,9 +40,7 @@ describe('LogOutViewModel.apply', () => {
   it('freezes the account, then clears the store, then asks the host for its login', async () => {
     const { navigator, calls, sent, keysAtRequest } = await closing(resident)
     await vi.waitFor(() => expect(calls.map((c) => c.method)).toEqual(['toLogin']))
-    expect(sent.map((r) => `${r.method} ${r.url.pathname.replace(/.*jeecg-boot/, '')}`)).toEqual([
-      'PUT /sys/user/frozenBatch',
-    ])
+    expect(sent.map((r) => `${r.method} ${r.path}`)).toEqual(['PUT /sys/user/frozenBatch'])
     expect(JSON.stringify(sent[0]?.body)).toBe('{"status":2,"ids":"1720000000000000101"}')
     expect(keysAtRequest).toEqual([3])
     expect(storedKeys()).toEqual([])

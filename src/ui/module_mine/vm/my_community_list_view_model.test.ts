@@ -18,7 +18,7 @@ describe('MyCommunityListViewModel', () => {
     const vm = new MyCommunityListViewModel(undefined, dial)
     await vm.initData()
     await vm.refresh()
-    expect(sent.map((r) => r.url.pathname.replace(/.*jeecg-boot/, '') + r.url.search)).toEqual([
+    expect(sent.map((r) => r.path + r.url.search)).toEqual([
       '/property/communityUser/user/community',
       '/property/communityUser/user/community',
     ])

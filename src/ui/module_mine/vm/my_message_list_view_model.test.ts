@@ -10,7 +10,7 @@ import { MyMessageListViewModel } from './my_message_list_view_model'
 
 const resident = { token: DEMO_RESIDENT.token, userId: DEMO_RESIDENT.userId }
 const calls = (sent: ReturnType<typeof recordRequests>) =>
-  sent.map((r) => `${r.url.pathname.replace(/.*jeecg-boot/, '')}${r.url.search}`)
+  sent.map((r) => `${r.path}${r.url.search}`)
 const settle = () => new Promise((r) => setTimeout(r, 30))
 
 async function loadedList() {

@@ -13,7 +13,6 @@ import { PersonalInfoViewModel } from './personal_info_view_model'
 const resident = { token: DEMO_RESIDENT.token, userId: DEMO_RESIDENT.userId }
 const PICKED = 'http://picked.test/DCIM/me.png'
 const UPLOADED = '/files/avatar-new.png'
-const path = (url: URL) => url.pathname.replace(/.*jeecg-boot/, '')
 const demoUser = () => getDb().users.find((u) => u.id === DEMO_RESIDENT.userId)
 const settle = () => new Promise((r) => setTimeout(r, 30))
 
@@ -63,7 +62,7 @@ describe('PersonalInfoViewModel', () => {
     vm.saveUserInfo()
     await vi.waitFor(() => expect(routeNames(navigator)).toEqual(['pageMain']))
     expect(toastStore.get()?.text).toBe('个人信息保存成功')
-    expect(sent.map((r) => [r.method, path(r.url)])).toEqual([
+    expect(sent.map((r) => [r.method, r.path])).toEqual([
       ['POST', '/sys/user/login/setting/userEdit'],
     ])
     expect(Object.entries(sent[0]?.body ?? {})).toEqual([
@@ -145,7 +144,7 @@ describe('PersonalInfoViewModel', () => {
     const sent = recordRequests()
     await vm.changeAvatar()
     await vi.waitFor(() => expect(toastStore.get()?.text).toBe('图片读取失败'))
-    expect(sent.filter((r) => path(r.url) === '/sys/common/upload')).toHaveLength(0)
+    expect(sent.filter((r) => r.path === '/sys/common/upload')).toHaveLength(0)
   })
 
   it.each([

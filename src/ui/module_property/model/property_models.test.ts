@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
-import { ApiError } from '../../../net/api_error'
 import { Converter } from '../../../net/converter'
 import { Colors } from '../../../res/colors'
+import { conversionFails } from '../../../test/failures'
 import { FurnishApplyModel } from './furnish_apply_model'
 import { ParkPayHistoryModel } from './park_pay_history_model'
 import { PropertyFeePaymentModel } from './property_fee_payment_model'
@@ -9,15 +9,6 @@ import { PropertyFeePriceModel } from './property_fee_price_model'
 import { PropertyPayHistoryModel } from './property_pay_history_model'
 import { RepairListModel } from './repair_list_model'
 import { UserHourseModel } from './user_hourse_model'
-
-const conversionFails = (run: () => unknown) => {
-  expect(run).toThrow(ApiError)
-  try {
-    run()
-  } catch (error) {
-    expect((error as ApiError).kind).toBe('conversion')
-  }
-}
 
 describe('FurnishApplyModel', () => {
   it.each([

@@ -18,7 +18,6 @@ const resident = {
   communityName: '云栖花园',
 }
 const MINE_PATHS = ['/sys/user/getUserInfo', '/system/sysUserMessage/warning']
-const path = (url: URL) => url.pathname.replace(/.*jeecg-boot/, '')
 
 function StubPage() {
   const page = useBaseState()
@@ -70,7 +69,7 @@ describe('MineView', () => {
     await openStore(resident)
     const { tab, navigator } = await openMineTab({ pageOrderContainerView: StubPage })
     const sent = recordRequests()
-    const reloads = () => sent.filter((r) => MINE_PATHS.includes(path(r.url))).length
+    const reloads = () => sent.filter((r) => MINE_PATHS.includes(r.path)).length
 
     fireEvent.click(within(tab).getByRole('button', { name: '我的订单' }))
     await screen.findByText('stub')

@@ -9,8 +9,7 @@ import { CommunityIndexViewModel } from './community_index_view_model'
 const resident = { token: DEMO_RESIDENT.token, userId: DEMO_RESIDENT.userId }
 const [YUNQI, QIANJIANG] = ['1730000000000000001', '1730000000000000002']
 const settle = () => new Promise((r) => setTimeout(r, 30))
-const paths = (sent: ReturnType<typeof recordRequests>) =>
-  sent.map((r) => r.url.pathname.replace(/.*jeecg-boot/, ''))
+const paths = (sent: ReturnType<typeof recordRequests>) => sent.map((r) => r.path)
 
 describe('CommunityIndexViewModel', () => {
   it('asks only for the notices when signed out, and shows the empty state', async () => {
@@ -30,7 +29,7 @@ describe('CommunityIndexViewModel', () => {
     vm.onPostFrame()
     await settle()
     expect(TokenUtil.getCommunityId()).toBe('1730000000000000001')
-    const search = sent.find((r) => r.url.pathname.endsWith('/property/property/search'))
+    const search = sent.find((r) => r.path === '/property/property/search')
     expect(search?.headers.get('communityId')).toBe('1730000000000000001')
     expect(search?.url.searchParams.get('communityId')).toBe('1730000000000000001')
     expect(vm.showContent).toBe(true)

@@ -22,9 +22,7 @@ const GOODS_PATH = '/product/pmsPropertyRecommend/product/list'
 const [LIKED, FRESH, PANTRY] = ['1780000000000000001', '1780000000000000002', '1780000000000000003']
 
 const goodsQueries = (sent: SentRequest[]) =>
-  sent
-    .filter((r) => r.url.pathname.endsWith(GOODS_PATH))
-    .map((r) => Object.fromEntries(r.url.searchParams))
+  sent.filter((r) => r.path === GOODS_PATH).map((r) => Object.fromEntries(r.url.searchParams))
 
 const groupGoods = (recommendId: string) =>
   getDb().recommendGoods.filter((g) => g.recommendId === recommendId)

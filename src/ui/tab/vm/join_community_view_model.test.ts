@@ -10,7 +10,6 @@ import { TokenUtil } from '../../../util/token_util'
 import { JoinCommunityViewModel } from './join_community_view_model'
 
 const resident = { token: DEMO_RESIDENT.token, userId: DEMO_RESIDENT.userId }
-const path = (url: URL) => url.pathname.replace(/.*jeecg-boot/, '')
 
 /** The resident without any community. */
 function withoutCommunities(): void {
@@ -65,7 +64,7 @@ describe('JoinCommunityViewModel', () => {
     await vi.waitFor(() => expect(routeNames(navigator)).toEqual(['pageMain']))
     mainAlone(navigator, oldMain)
     expect(TokenUtil.getCommunityName()).toBe('钱江湾·悦府')
-    expect(sent.map((r) => [r.method, path(r.url), r.body])).toEqual([
+    expect(sent.map((r) => [r.method, r.path, r.body])).toEqual([
       ['PUT', '/building/communityBuildingHousingToExamine/1/search', { secretKey: ' QJ8888' }],
       ['GET', '/property/communityUser/user/community', undefined],
     ])

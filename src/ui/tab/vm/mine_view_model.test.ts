@@ -17,7 +17,6 @@ const resident = {
   communityId: '1730000000000000001',
   communityName: '云栖花园',
 }
-const path = (url: URL) => url.pathname.replace(/.*jeecg-boot/, '')
 const RESIDENT_ROWS = ['我的订单', '我的小区', '收货地址', '客服联系电话', '设置']
 
 async function loaded(vm: MineViewModel) {
@@ -36,7 +35,7 @@ describe('MineViewModel', () => {
     expect(vm.communityName).toBe('云栖花园')
     expect(vm.messageCount).toBe(5)
     expect(vm.hasUnread).toBe(true)
-    expect(sent.map((r) => [r.method, path(r.url)])).toEqual([
+    expect(sent.map((r) => [r.method, r.path])).toEqual([
       ['GET', '/sys/user/getUserInfo'],
       ['GET', '/system/sysUserMessage/warning'],
     ])
@@ -115,7 +114,7 @@ describe('MineViewModel', () => {
     const sent = recordRequests()
     vm.onFunctionTap({ title: '客服联系电话', icon: 'ic_fun_contact' })
     await vi.waitFor(() => expect(sheet).toHaveBeenCalledWith('400-820-1688'))
-    expect(sent.map((r) => [path(r.url), r.url.search])).toEqual([
+    expect(sent.map((r) => [r.path, r.url.search])).toEqual([
       ['/property/property/queryById', '?id=1710000000000000001'],
     ])
 
