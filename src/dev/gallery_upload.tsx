@@ -1,5 +1,6 @@
 import { useState, useSyncExternalStore } from 'react'
-import { ImageChangeListener, UploadImageView } from '../widget/upload_image_view'
+import { ImageChangeListener } from '../base/image_change_listener'
+import { UploadImageView } from '../widget/upload_image_view'
 
 export const title = 'Upload grid'
 
