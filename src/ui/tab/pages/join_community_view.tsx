@@ -2,17 +2,21 @@ import { BaseScaffold } from '../../../base/base_scaffold'
 import { useBaseState } from '../../../base/base_state'
 import { useViewModel } from '../../../base/use_view_model'
 import { sp, w } from '../../../util/screen_util'
+import { showCommonInputDialog } from '../../../widget/dialogs'
 import { NormalButton } from '../../../widget/normal_button'
 import { SingleAssetImage } from '../../../widget/single_asset_image'
-import { JoinCommunityViewModel } from '../vm/join_community_view_model'
+import { JoinCommunityViewModel, type KeyDialogOpener } from '../vm/join_community_view_model'
 import './join_community_view.css'
 
 const BLUE = '#0180FF'
 const GREEN = '#25B074'
 
+const openKeyDialog: KeyDialogOpener = (onKey) =>
+  showCommonInputDialog(onKey, { title: '请输入密钥' })
+
 /** For a user without a community: choose one or join by key; it leaves once there is one. */
 export default function JoinCommunityView() {
-  const vm = useViewModel(() => new JoinCommunityViewModel())
+  const vm = useViewModel(() => new JoinCommunityViewModel(undefined, openKeyDialog))
   const page = useBaseState({ vm })
   return (
     <BaseScaffold page={page}>

@@ -24,11 +24,14 @@ async function loaded(vm: MineViewModel) {
   await vi.waitFor(() => expect(vm.messageCount).toBeGreaterThan(0))
 }
 
+/** For the cases that never open the sheet. */
+const noSheet = () => Promise.resolve()
+
 describe('MineViewModel', () => {
   it('loads the name and the unread count quietly, and only when signed in', async () => {
     await openStore(resident)
     const sent = recordRequests()
-    const vm = new MineViewModel()
+    const vm = new MineViewModel(undefined, noSheet)
     await loaded(vm)
     expect(vm.realname).toBe('张伟')
     expect(vm.communityName).toBe('云栖花园')
@@ -80,13 +83,15 @@ describe('MineViewModel', () => {
     [undefined, RESIDENT_ROWS],
   ])('with "userIdentity" %j lists %j', async (identity, titles) => {
     await openStore(identity === undefined ? {} : { userIdentity: identity })
-    expect(new MineViewModel().functionList().map((row) => row.title)).toEqual(titles)
+    expect(new MineViewModel(undefined, noSheet).functionList().map((row) => row.title)).toEqual(
+      titles,
+    )
   })
 
   it("pushes each row's route and the header's pages, without arguments", async () => {
     await openStore({ token: DEMO_STAFF.token, userIdentity: DEMO_STAFF.userIdentity })
     const navigator = stubNavigator('pageMain')
-    const vm = new MineViewModel()
+    const vm = new MineViewModel(undefined, noSheet)
     const pushed: unknown[] = []
     for (const row of vm.functionList()) {
       if (row.title === '客服联系电话') continue
