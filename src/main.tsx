@@ -1,12 +1,14 @@
 import { createRoot } from 'react-dom/client'
 import { useDemoBackend } from './config'
 import { AppEntrance } from './entrance/app_entrance'
+import { installBrowserHost } from './host/install_browser_host'
 import { prefetchRoutesWhenIdle } from './route/route_map'
 import { setup } from './util/loader'
 import { SpUtil } from './util/sp_util'
 
 async function main(): Promise<void> {
   setup()
+  installBrowserHost()
   if (useDemoBackend) {
     const { startDemoBackend } = await import('./mock/browser')
     await startDemoBackend()

@@ -8,6 +8,7 @@ import { BaseAppBar } from '../base/base_app_bar'
 import { BaseScaffold } from '../base/base_scaffold'
 import { useBaseState } from '../base/base_state'
 import { AppEntrance } from '../entrance/app_entrance'
+import { installBrowserHost } from '../host/install_browser_host'
 import { startDemoBackend } from '../mock/browser'
 import { routesMap } from '../route/route_map'
 import { getRouteService, setup } from '../util/loader'
@@ -58,6 +59,7 @@ function GallerySectionPage() {
 
 async function main(): Promise<void> {
   setup()
+  installBrowserHost()
   await startDemoBackend()
   // Reads the preference store into memory before any page asks for a key.
   await SpUtil.getInstance()

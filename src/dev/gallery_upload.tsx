@@ -1,6 +1,7 @@
 import { useState, useSyncExternalStore } from 'react'
+import { ImageChangeListener } from '../base/image_change_listener'
 import { Colors } from '../res/colors'
-import { ImageChangeListener, UploadImageView } from '../widget/upload_image_view'
+import { UploadImageView } from '../widget/upload_image_view'
 
 export const title = 'Upload grid'
 

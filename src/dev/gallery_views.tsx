@@ -1,4 +1,5 @@
 import { useState } from 'react'
+import { TextEditingController } from '../base/text_editing_controller'
 import { Colors } from '../res/colors'
 import { divider10v } from '../res/dividers'
 import { txtBlack14Style, txtBlack16StyleBold } from '../res/styles'
@@ -8,7 +9,6 @@ import { NormalButton } from '../widget/normal_button'
 import { NormalSectionView } from '../widget/normal_section_view'
 import { SingleNetworkImage } from '../widget/single_network_image'
 import { SwipeDeleteRow } from '../widget/swipe_delete'
-import { TextEditingController } from '../widget/text_editing_controller'
 
 export const title = 'Shared views'
 

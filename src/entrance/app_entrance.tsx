@@ -4,12 +4,12 @@ import { getHostBridge, NativeHostBridge } from '../event/host_bridge'
 import { NavigatorStore } from '../route/navigator'
 import { NavigatorView } from '../route/navigator_view'
 import { resolveRoute } from '../route/route_map'
+import { appRouteObserver } from '../route/route_observer'
 import { GlobalCartProvider } from '../ui/module_mall/vm/global_cart_context'
 import { getRouteService } from '../util/loader'
 import { scaleFactors } from '../util/screen_util'
 import { FeedbackHost } from '../widget/feedback_host'
 import { MyNavigatorObserver } from './my_navigator_observer'
-import { appRouteObserver } from './route_observer'
 import '../res/theme.css'
 
 const routeObserver = appRouteObserver

@@ -2,10 +2,9 @@
  * The seam to the native host. Inside a host web view the host exposes
  * `window.channel_nwn.postMessage(json)` and answers each call through
  * `window.channel_nwn_reply(id, answerJson, error?)`; elsewhere the browser
- * host of src/host/ answers. Only answers to call ids this module issued are
+ * host that the start-up code installs answers. Only answers to call ids this module issued are
  * taken, each once.
  */
-import type { BrowserHost } from '../host/browser_host'
 import { Timeouts } from '../util/timeouts'
 
 export type BridgeArgs = Record<string, unknown>
@@ -142,12 +141,24 @@ export function setHostBridge(next: HostBridge | undefined): void {
   bridge = next
 }
 
+/** Loads the bridge that answers outside a native host web view. */
+export type BrowserHostLoader = () => Promise<HostBridge>
+
+let loadBrowserHost: BrowserHostLoader | undefined
+
+/** Names the browser host; the start-up code calls it before the first host call. */
+export function setBrowserHostLoader(load: BrowserHostLoader): void {
+  loadBrowserHost = load
+}
+
 /** Loads the browser host on its first call, so start-up does not pay for it. */
 class LazyBrowserHost implements HostBridge {
-  private host: Promise<BrowserHost> | undefined
+  private host: Promise<HostBridge> | undefined
 
-  private load(): Promise<BrowserHost> {
-    this.host ??= import('../host/browser_host').then((m) => new m.BrowserHost())
+  private load(): Promise<HostBridge> {
+    this.host ??= loadBrowserHost
+      ? loadBrowserHost()
+      : Promise.reject(new BridgeError('no host is installed'))
     return this.host
   }
 
@@ -157,7 +168,7 @@ class LazyBrowserHost implements HostBridge {
 
   dial(telUrl: string): void {
     this.load().then(
-      (host) => host.dial(telUrl),
+      (host) => host.dial?.(telUrl),
       (error: unknown) => console.warn('HostBridge.dial:', error),
     )
   }

@@ -9,15 +9,9 @@ import type { BridgeArgs, HostBridge } from '../event/host_bridge'
 import { BridgeError } from '../event/host_bridge'
 import { SP_KEY_PREFIX } from '../util/sp_util'
 import type { DemoAccount } from './demo_accounts'
+import type { HostScreens } from './host_ui'
 
-export interface HostScreens {
-  chooseAccount(): Promise<DemoAccount | null>
-  pay(payType: string, payInfo: unknown): Promise<boolean>
-  chooseFile(): Promise<File | null>
-  showImages(images: string[], index: number): void
-  showWebPage(title: string, url: string): void
-  showDialSheet(telUrl: string): void
-}
+export type { HostScreens }
 
 export interface HostEnvironment {
   storage: Storage

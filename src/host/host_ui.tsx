@@ -1,9 +1,18 @@
 import { type ReactNode, useEffect, useState } from 'react'
 import { createRoot, type Root } from 'react-dom/client'
 import { OverlayBack } from '../event/overlay_back'
-import type { HostScreens } from './browser_host'
 import { DEMO_ACCOUNTS, type DemoAccount } from './demo_accounts'
 import './host_ui.css'
+
+/** What the browser host shows of its own: the login, the pay sheet, the pickers and viewers. */
+export interface HostScreens {
+  chooseAccount(): Promise<DemoAccount | null>
+  pay(payType: string, payInfo: unknown): Promise<boolean>
+  chooseFile(): Promise<File | null>
+  showImages(images: string[], index: number): void
+  showWebPage(title: string, url: string): void
+  showDialSheet(telUrl: string): void
+}
 
 /** The host's own screens, drawn over the module in a layer of their own. */
 export function createHostScreens(): HostScreens {

@@ -6,8 +6,9 @@ import { appInfo } from '../util/app_info'
 import { getRouteService } from '../util/loader'
 import { Timeouts } from '../util/timeouts'
 import { TokenUtil } from '../util/token_util'
-import { showToast, ToastMessageAlert } from '../util/util'
+import { showToast } from '../util/util'
 import { compareVersions } from '../util/version_util'
+import { ToastMessageAlert } from '../widget/toast_message_alert'
 
 export const MALL_TAB = 2
 export const MINE_TAB = 3

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { RouteObserver } from '../entrance/route_observer'
 import { type AppRoute, NavigatorStore, type RoutePage } from './navigator'
+import { RouteObserver } from './route_observer'
 
 const Page = () => null
 const known = new Set(['pageMain', 'pageA', 'pageB', 'pageC'])

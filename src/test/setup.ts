@@ -2,6 +2,7 @@ import { Blob as NodeBlob, File as NodeFile } from 'node:buffer'
 import { cleanup, configure } from '@testing-library/react'
 import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest'
 import { setHostBridge } from '../event/host_bridge'
+import { installBrowserHost } from '../host/install_browser_host'
 import { resetDb } from '../mock/db'
 import { server } from '../mock/node'
 import { dismissAllLoading, toastStore } from '../util/feedback_store'
@@ -36,6 +37,8 @@ configure({ asyncUtilTimeout: 5000 })
 // Requests go through Node's fetch, which takes only its own files and forms.
 const NodeFormData = (await new Response(new URLSearchParams('a=1')).formData()).constructor
 Object.assign(globalThis, { Blob: NodeBlob, File: NodeFile, FormData: NodeFormData })
+
+installBrowserHost()
 
 /** What went to console.error during the test: any of it fails the test. */
 let consoleErrors: string[] = []

@@ -66,7 +66,7 @@ const submits: [string, Method, string, Submit][] = [
     BIND,
     async () => {
       stubNavigator('pageMain', 'pageJoinCommunityView')
-      const vm = new JoinCommunityViewModel()
+      const vm = new JoinCommunityViewModel(undefined, () => Promise.resolve())
       return () => vm.bindByKey('CY3333')
     },
   ],

@@ -1,4 +1,3 @@
-import type { CommunityInfoModel } from '../ui/index/model/community_info_model'
 import { SpUtil } from './sp_util'
 
 /** The preference keys of the session and the current community. */
@@ -22,6 +21,15 @@ export const STAFF_IDENTITY = '2'
 
 const text = (key: string): string => SpUtil.getString(key) ?? ''
 
+/** The fields of a community that the store keeps for the current one. */
+export interface StoredCommunity {
+  communityId?: string | null | undefined
+  communityName?: string | null | undefined
+  lat?: string | null | undefined
+  lng?: string | null | undefined
+  propertyId?: string | null | undefined
+}
+
 export const TokenUtil = {
   getTokenSync: () => text(SpKeys.token),
   hasLogin: () => text(SpKeys.token) !== '',
@@ -40,7 +48,7 @@ export const TokenUtil = {
    * values back and the result fails, so the keys never describe two
    * communities at once.
    */
-  async saveCommunityInfo(community: CommunityInfoModel): Promise<void> {
+  async saveCommunityInfo(community: StoredCommunity): Promise<void> {
     const writes: [string, string][] = [
       [SpKeys.communityId, community.communityId ?? ''],
       [SpKeys.communityName, community.communityName ?? ''],

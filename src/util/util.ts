@@ -2,8 +2,6 @@ import { ApiError } from '../net/api_error'
 import { type LoadingHandle, presentLoading, presentToast } from './feedback_store'
 import { Timeouts } from './timeouts'
 
-export { ToastMessageAlert } from '../widget/toast_message_alert'
-
 /**
  * Shows a short centred toast: a text as it is (nothing for empty text); a
  * request failure whose exception has a text, without its first

@@ -1,4 +1,5 @@
 import { type CSSProperties, useEffect, useState } from 'react'
+import { TextEditingController } from '../base/text_editing_controller'
 import { Colors } from '../res/colors'
 import { divider20v, divider30v } from '../res/dividers'
 import { txtBlack16Style, txtBlack18StyleBold } from '../res/styles'
@@ -8,7 +9,6 @@ import { w } from '../util/screen_util'
 import type { TextInputFormatter } from '../util/text_digit_format'
 import { showToast } from '../util/util'
 import { NormalButton } from './normal_button'
-import { TextEditingController } from './text_editing_controller'
 import { type KeyboardType, TextField } from './text_field'
 import './common_input_dialog.css'
 

@@ -1,10 +1,10 @@
 import type { CSSProperties, ReactNode } from 'react'
+import type { TextEditingController } from '../base/text_editing_controller'
 import { Colors } from '../res/colors'
 import { txtBlack14Style, txtGray14Style } from '../res/styles'
 import { w } from '../util/screen_util'
 import type { TextInputFormatter } from '../util/text_digit_format'
 import { SingleAssetImage } from './single_asset_image'
-import type { TextEditingController } from './text_editing_controller'
 import { type KeyboardType, TextField } from './text_field'
 import './normal_section_view.css'
 

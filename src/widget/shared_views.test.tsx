@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, describe, expect, it, vi } from 'vitest'
+import { TextEditingController } from '../base/text_editing_controller'
 import { assetUrl } from '../res/assets'
 import { Colors } from '../res/colors'
 import { hexAlpha, Tap, withAlpha } from '../util/extends'
@@ -8,7 +9,6 @@ import { DrawableText } from './drawable_text'
 import { NormalButton } from './normal_button'
 import { NormalSectionView } from './normal_section_view'
 import { SingleNetworkImage } from './single_network_image'
-import { TextEditingController } from './text_editing_controller'
 import { EmptyStateWidget, ErrorStateWidget } from './widget_state'
 
 afterEach(() => vi.useRealTimers())

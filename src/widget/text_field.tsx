@@ -6,8 +6,8 @@ import {
   useRef,
   useSyncExternalStore,
 } from 'react'
+import type { TextEditingController } from '../base/text_editing_controller'
 import type { TextInputFormatter } from '../util/text_digit_format'
-import type { TextEditingController } from './text_editing_controller'
 
 export type KeyboardType = 'text' | 'number' | 'decimal' | 'phone'
 

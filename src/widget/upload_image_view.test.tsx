@@ -3,12 +3,13 @@ import { HttpResponse, http } from 'msw'
 import { describe, expect, it } from 'vitest'
 import { BaseScaffold } from '../base/base_scaffold'
 import { useBaseState } from '../base/base_state'
+import { ImageChangeListener } from '../base/image_change_listener'
 import { DEMO_RESIDENT } from '../host/demo_accounts'
 import { api } from '../mock/handlers/util'
 import { server } from '../mock/node'
 import { renderApp } from '../test/render_app'
 import { fakeHost, openStore, recordRequests } from '../test/utils'
-import { ImageChangeListener, UploadImageView } from './upload_image_view'
+import { UploadImageView } from './upload_image_view'
 
 const listener = new ImageChangeListener()
 let gridProps: { maxCount?: number; images?: string[]; readOnly?: boolean } = {}

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react'
-import { ChangeNotifier } from '../base/base_change_notifier'
 import { useBaseState } from '../base/base_state'
+import type { ImageChangeListener } from '../base/image_change_listener'
 import { chosenImagePath, MethodChannelUtil } from '../event/methodchannel_util'
 import { readPickedImage } from '../event/picked_image'
 import * as Api from '../net/api'
@@ -9,28 +9,6 @@ import { w } from '../util/screen_util'
 import { SingleAssetImage } from './single_asset_image'
 import { SingleNetworkImage } from './single_network_image'
 import './upload_image_view.css'
-
-/** Carries a grid's picture addresses to its form and back. */
-export class ImageChangeListener extends ChangeNotifier {
-  value: string[] = []
-
-  /** Fills the grid from a comma-separated text (empty parts dropped), a moment later. */
-  updateImages(text: string): Promise<void> {
-    console.info('ImageChangeListener.updateImages')
-    return new Promise((resolve) => {
-      setTimeout(() => {
-        this.value = text.split(',').filter((part) => part !== '')
-        this.notifyListeners()
-        resolve()
-      }, 100)
-    })
-  }
-
-  /** The addresses as the server takes them: joined by ",". */
-  joined(): string {
-    return this.value.join(',')
-  }
-}
 
 export interface UploadImageViewProps {
   crossAxisCount?: number

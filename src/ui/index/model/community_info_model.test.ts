@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest'
 import { Converter } from '../../../net/converter'
-import { openStore } from '../../../test/utils'
 import { CommunityInfoModel } from './community_info_model'
 import { NearbyCommunityInfoModel } from './nearby_community_info_model'
 
@@ -34,13 +33,11 @@ describe('CommunityInfoModel', () => {
     expect(CommunityInfoModel.fromJson(json)).toEqual(model)
   })
 
-  it('is the current community only with an id equal to the stored one', async () => {
-    await openStore()
-    expect(CommunityInfoModel.isCurrentCommunity({})).toBe(false)
-    expect(CommunityInfoModel.isCurrentCommunity({ communityId: '' })).toBe(false)
-    await openStore({ communityId: 'c1' })
-    expect(CommunityInfoModel.isCurrentCommunity({ communityId: 'c1' })).toBe(true)
-    expect(CommunityInfoModel.isCurrentCommunity({ communityId: 'c2' })).toBe(false)
+  it('is the current community only with an id equal to the current one', () => {
+    expect(CommunityInfoModel.isCurrentCommunity({}, '')).toBe(false)
+    expect(CommunityInfoModel.isCurrentCommunity({ communityId: '' }, '')).toBe(false)
+    expect(CommunityInfoModel.isCurrentCommunity({ communityId: 'c1' }, 'c1')).toBe(true)
+    expect(CommunityInfoModel.isCurrentCommunity({ communityId: 'c2' }, 'c1')).toBe(false)
   })
 
   it.each([

@@ -1,5 +1,4 @@
 import { defineModel, F, type ModelDef, type ModelOf } from '../../../common/model/model'
-import { TokenUtil } from '../../../util/token_util'
 
 const schema = {
   communityId: F.string,
@@ -31,16 +30,16 @@ const base = defineModel('CommunityInfoModel', schema)
 
 export const CommunityInfoModel: ModelDef<CommunityInfoModel> & {
   toString(community: CommunityInfoModel): string
-  isCurrentCommunity(community: CommunityInfoModel): boolean
+  isCurrentCommunity(community: CommunityInfoModel, currentCommunityId: string): boolean
   isMember(community: CommunityInfoModel): boolean
   isUnderReview(community: CommunityInfoModel): boolean
 } = {
   ...base,
   registered: true,
   toString: (community) => community.communityName ?? '',
-  /** The stored current community; a record without an id never is. */
-  isCurrentCommunity: (community) =>
-    !!community.communityId && community.communityId === TokenUtil.getCommunityId(),
+  /** Whether it is the community with the given id; a record without an id never is. */
+  isCurrentCommunity: (community, currentCommunityId) =>
+    !!community.communityId && community.communityId === currentCommunityId,
   isMember: (community) => community.userStatus === '1',
   isUnderReview: (community) => community.userStatus === '0',
 }

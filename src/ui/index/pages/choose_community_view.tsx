@@ -9,6 +9,7 @@ import { txtBlack15StyleBold, txtGray12Style } from '../../../res/styles'
 import { Tap } from '../../../util/extends'
 import { LaunchUtil } from '../../../util/launch_util'
 import { w } from '../../../util/screen_util'
+import { TokenUtil } from '../../../util/token_util'
 import { showCommonInputDialog } from '../../../widget/common_input_dialog'
 import { SingleAssetImage } from '../../../widget/single_asset_image'
 import { SingleNetworkImage } from '../../../widget/single_network_image'
@@ -132,7 +133,7 @@ function CommunityCard({
           </button>
         ) : null}
       </div>
-      {CommunityInfoModel.isCurrentCommunity(community) && (
+      {CommunityInfoModel.isCurrentCommunity(community, TokenUtil.getCommunityId()) && (
         <span className="cc-current">当前小区</span>
       )}
     </Tap>

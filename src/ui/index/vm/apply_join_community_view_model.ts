@@ -1,11 +1,11 @@
 import { BaseChangeNotifier } from '../../../base/base_change_notifier'
+import { ImageChangeListener } from '../../../base/image_change_listener'
+import { TextEditingController } from '../../../base/text_editing_controller'
 import { isJsonObject } from '../../../common/model/json_fields'
 import { EventNames } from '../../../event/event_util'
 import * as Api from '../../../net/api'
 import { getRouteService } from '../../../util/loader'
 import { showToast } from '../../../util/util'
-import { TextEditingController } from '../../../widget/text_editing_controller'
-import { ImageChangeListener } from '../../../widget/upload_image_view'
 import { CommunityInfoModel } from '../model/community_info_model'
 
 type ApplyApi = Pick<typeof Api, 'applyJoinCommunity'>

@@ -1,11 +1,11 @@
 import { BaseChangeNotifier } from '../../../base/base_change_notifier'
+import { TextEditingController } from '../../../base/text_editing_controller'
 import { EventNames } from '../../../event/event_util'
 import * as Api from '../../../net/api'
 import { getRouteService } from '../../../util/loader'
 import { SP_WRITE_FAILED_TEXT } from '../../../util/sp_util'
 import { TokenUtil } from '../../../util/token_util'
 import { showToast } from '../../../util/util'
-import { TextEditingController } from '../../../widget/text_editing_controller'
 import { CommunityInfoModel } from '../model/community_info_model'
 import type { NearbyCommunityInfoModel } from '../model/nearby_community_info_model'
 

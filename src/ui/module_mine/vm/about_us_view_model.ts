@@ -3,8 +3,9 @@ import { ConfigUtil } from '../../../config'
 import * as Api from '../../../net/api'
 import { type AppInfo, appInfo } from '../../../util/app_info'
 import { getRouteService } from '../../../util/loader'
-import { showToast, ToastMessageAlert } from '../../../util/util'
+import { showToast } from '../../../util/util'
 import { compareVersions } from '../../../util/version_util'
+import { ToastMessageAlert } from '../../../widget/toast_message_alert'
 
 type VersionApi = Pick<typeof Api, 'checkUpdate'>
 

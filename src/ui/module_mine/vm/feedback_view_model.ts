@@ -1,8 +1,8 @@
 import { BaseChangeNotifier } from '../../../base/base_change_notifier'
+import { TextEditingController } from '../../../base/text_editing_controller'
 import { getRouteService } from '../../../util/loader'
 import type { TextInputFormatter } from '../../../util/text_digit_format'
 import { showToast } from '../../../util/util'
-import { TextEditingController } from '../../../widget/text_editing_controller'
 
 /** The longest feedback, in characters as the user sees them. */
 export const FEEDBACK_MAX_LENGTH = 100

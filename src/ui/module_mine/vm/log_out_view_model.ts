@@ -3,7 +3,7 @@ import { ConfigUtil } from '../../../config'
 import { MethodChannelUtil } from '../../../event/methodchannel_util'
 import * as Api from '../../../net/api'
 import { TokenUtil } from '../../../util/token_util'
-import { ToastMessageAlert } from '../../../util/util'
+import { ToastMessageAlert } from '../../../widget/toast_message_alert'
 
 type FreezeApi = Pick<typeof Api, 'userFrozenBatch'>
 

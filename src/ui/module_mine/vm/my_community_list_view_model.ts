@@ -2,6 +2,7 @@ import { BaseListNotifier } from '../../../base/base_list_notifier'
 import * as Api from '../../../net/api'
 import { LaunchUtil } from '../../../util/launch_util'
 import { getRouteService } from '../../../util/loader'
+import { TokenUtil } from '../../../util/token_util'
 import { CommunityInfoModel } from '../../index/model/community_info_model'
 
 type CommunityApi = Pick<typeof Api, 'getMyCommunities'>
@@ -21,7 +22,7 @@ export class MyCommunityListViewModel extends BaseListNotifier<CommunityInfoMode
   }
 
   isCurrent(community: CommunityInfoModel): boolean {
-    return CommunityInfoModel.isCurrentCommunity(community)
+    return CommunityInfoModel.isCurrentCommunity(community, TokenUtil.getCommunityId())
   }
 
   callPhone(community: CommunityInfoModel): void {

@@ -1,6 +1,6 @@
 import { BaseListNotifier } from '../../../base/base_list_notifier'
 import * as Api from '../../../net/api'
-import { ToastMessageAlert } from '../../../util/util'
+import { ToastMessageAlert } from '../../../widget/toast_message_alert'
 import type { MessageInfoModel } from '../model/message_info_model'
 
 type MessageApi = Pick<typeof Api, 'getSysUserMessageList' | 'sysUserMessageRead'>

@@ -1,11 +1,11 @@
 import { BaseChangeNotifier } from '../../../base/base_change_notifier'
+import { TextEditingController } from '../../../base/text_editing_controller'
 import { chosenImagePath, MethodChannelUtil } from '../../../event/methodchannel_util'
 import { readPickedImage } from '../../../event/picked_image'
 import * as Api from '../../../net/api'
 import { getRouteService } from '../../../util/loader'
 import { StringUtil } from '../../../util/string_utils'
 import { showToast } from '../../../util/util'
-import { TextEditingController } from '../../../widget/text_editing_controller'
 import { UserInfo, type UserInfoModel } from '../model/user_info_model'
 
 type ProfileApi = Pick<typeof Api, 'getUserInfo' | 'saveUserInfo' | 'uploadFile'>

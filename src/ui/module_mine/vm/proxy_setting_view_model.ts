@@ -1,8 +1,8 @@
 import { BaseChangeNotifier } from '../../../base/base_change_notifier'
+import { TextEditingController } from '../../../base/text_editing_controller'
 import { SpUtil } from '../../../util/sp_util'
 import { SpKeys } from '../../../util/token_util'
 import { showToast } from '../../../util/util'
-import { TextEditingController } from '../../../widget/text_editing_controller'
 
 const member = (value: unknown): string =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : ''

@@ -3,7 +3,7 @@ import { EventBusUtil, EventNames } from '../../../event/event_util'
 import { MethodChannelUtil } from '../../../event/methodchannel_util'
 import { getRouteService } from '../../../util/loader'
 import { TokenUtil } from '../../../util/token_util'
-import { ToastMessageAlert } from '../../../util/util'
+import { ToastMessageAlert } from '../../../widget/toast_message_alert'
 import { GlobalCartViewModel } from '../../module_mall/vm/global_cart_view_model'
 
 /** The cart as logout needs it. */

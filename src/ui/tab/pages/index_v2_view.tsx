@@ -13,6 +13,7 @@ import { w } from '../../../util/screen_util'
 import { shakeClick } from '../../../util/util'
 import { PriceView } from '../../../widget/price_view'
 import { SingleNetworkImage } from '../../../widget/single_network_image'
+import { showActivityDialog } from '../activity_dialog'
 import type { RecommendProducts } from '../model/index_v2_info_model'
 import { IndexV2ViewModel } from '../vm/index_v2_view_model'
 import { HotInfo } from '../widgets'
@@ -23,7 +24,7 @@ const TITLE_COLORS = [Colors.residentBlue, Colors.titleBlue]
 
 /** The "共享好物" tab: banners, districts, chip blocks and the goods of the recommendation groups. */
 export default function IndexV2View() {
-  const vm = useViewModel(() => new IndexV2ViewModel())
+  const vm = useViewModel(() => new IndexV2ViewModel(undefined, showActivityDialog))
   const page = useBaseState({ vm })
   const pull = useRefreshFeedback(() => vm.getIndexInfo(), PULL_TEXTS.completeText)
   return (

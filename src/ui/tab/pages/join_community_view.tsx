@@ -3,17 +3,21 @@ import { useBaseState } from '../../../base/base_state'
 import { useViewModel } from '../../../base/use_view_model'
 import { Colors } from '../../../res/colors'
 import { sp, w } from '../../../util/screen_util'
+import { showCommonInputDialog } from '../../../widget/common_input_dialog'
 import { NormalButton } from '../../../widget/normal_button'
 import { SingleAssetImage } from '../../../widget/single_asset_image'
-import { JoinCommunityViewModel } from '../vm/join_community_view_model'
+import { JoinCommunityViewModel, type KeyDialogOpener } from '../vm/join_community_view_model'
 import './join_community_view.css'
 
 const BLUE = Colors.residentBlue
 const GREEN = Colors.accentGreen
 
+const openKeyDialog: KeyDialogOpener = (onKey) =>
+  showCommonInputDialog(onKey, { title: '请输入密钥' })
+
 /** For a user without a community: choose one or join by key; it leaves once there is one. */
 export default function JoinCommunityView() {
-  const vm = useViewModel(() => new JoinCommunityViewModel())
+  const vm = useViewModel(() => new JoinCommunityViewModel(undefined, openKeyDialog))
   const page = useBaseState({ vm })
   return (
     <BaseScaffold page={page}>

@@ -6,12 +6,16 @@ import { txtBlack15Style } from '../../../res/styles'
 import { Tap } from '../../../util/extends'
 import { w } from '../../../util/screen_util'
 import { SingleAssetImage } from '../../../widget/single_asset_image'
-import { MineViewModel } from '../vm/mine_view_model'
+import { MineViewModel, type PhoneSheetOpener } from '../vm/mine_view_model'
 import './mine_view.css'
+
+/** The sheet loads with its first showing, so the tab does not carry it. */
+const openPhoneSheet: PhoneSheetOpener = (phone) =>
+  import('./service_phone_sheet').then(({ showServicePhoneSheet }) => showServicePhoneSheet(phone))
 
 /** The "我的" tab: the user's header over the menu of the user's own pages. */
 export default function MineView() {
-  const vm = useViewModel(() => new MineViewModel())
+  const vm = useViewModel(() => new MineViewModel(undefined, openPhoneSheet))
   const page = useBaseState({
     vm,
     didPopNext: () => vm.didPopNext(),

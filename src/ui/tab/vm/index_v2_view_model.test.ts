@@ -9,6 +9,7 @@ import { routeNames, stubNavigator } from '../../../test/stub_navigator'
 import { openStore, recordRequests, type SentRequest } from '../../../test/utils'
 import { toastStore } from '../../../util/feedback_store'
 import { SpUtil } from '../../../util/sp_util'
+import { showActivityDialog } from '../activity_dialog'
 import { IndexV2ViewModel } from './index_v2_view_model'
 
 const resident = {
@@ -63,7 +64,7 @@ async function loadedTab() {
   await openStore(resident)
   const navigator = stubNavigator('pageMain')
   const sent = recordRequests()
-  const vm = new IndexV2ViewModel()
+  const vm = new IndexV2ViewModel(undefined, showActivityDialog)
   vm.onPostFrame()
   await vi.waitFor(() => expect(vm.indexInfo).toBeDefined())
   const popups = () => navigator.routes.filter((r) => r.kind === 'modal').length
@@ -75,7 +76,7 @@ describe('IndexV2ViewModel', () => {
     await openStore(resident)
     stubNavigator('pageMain')
     const sent = recordRequests()
-    const vm = new IndexV2ViewModel()
+    const vm = new IndexV2ViewModel(undefined, showActivityDialog)
     expect(vm.recommends).toEqual([])
     await vm.loadMoreData()
     expect(sent).toHaveLength(0)
@@ -104,7 +105,7 @@ describe('IndexV2ViewModel', () => {
   ])('stores "tId" for a template that is %s', async (_case, record, stored) => {
     await openStore({ ...resident, tId: 'old' })
     server.use(http.get(api(INDEX_PATH), () => ok(record)))
-    const vm = new IndexV2ViewModel()
+    const vm = new IndexV2ViewModel(undefined, showActivityDialog)
     await vm.getIndexInfo()
     expect(SpUtil.getString('tId')).toBe(stored)
     expect(vm.goods).toEqual([])
@@ -271,7 +272,7 @@ describe('IndexV2ViewModel', () => {
     const popups = () => navigator.routes.filter((r) => r.kind === 'modal').length
     const windows = getDb().homeIndex.windows
     server.use(http.get(api(INDEX_PATH), () => ok({ template: HOME_TEMPLATE_ID, windows: [] })))
-    const vm = new IndexV2ViewModel()
+    const vm = new IndexV2ViewModel(undefined, showActivityDialog)
     await vm.getIndexInfo()
     expect(popups()).toBe(0)
 
@@ -284,7 +285,7 @@ describe('IndexV2ViewModel', () => {
     expect(popups()).toBe(0)
 
     // A new tab page (a new main page) may show it again.
-    await new IndexV2ViewModel().getIndexInfo()
+    await new IndexV2ViewModel(undefined, showActivityDialog).getIndexInfo()
     expect(popups()).toBe(1)
   })
 
@@ -293,7 +294,7 @@ describe('IndexV2ViewModel', () => {
     const navigator = stubNavigator('pageMain')
     const popups = () => navigator.routes.filter((r) => r.kind === 'modal').length
     const held = holdRequests('get', INDEX_PATH)
-    const vm = new IndexV2ViewModel()
+    const vm = new IndexV2ViewModel(undefined, showActivityDialog)
     vm.route = navigator.top
     vm.onPostFrame()
     await vi.waitFor(() => expect(held).toHaveLength(1))

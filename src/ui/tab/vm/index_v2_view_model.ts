@@ -5,7 +5,6 @@ import * as Api from '../../../net/api'
 import { getRouteService } from '../../../util/loader'
 import { TokenUtil } from '../../../util/token_util'
 import { showToast } from '../../../util/util'
-import { showActivityDialog } from '../activity_dialog'
 import { hotItemClick } from '../functions'
 import type { IndexChipModel } from '../model/index_chip_model'
 import type {
@@ -16,6 +15,9 @@ import type {
 } from '../model/index_v2_info_model'
 
 type GoodsApi = Pick<typeof Api, 'getNewIndexInfo' | 'getRecommendGoods'>
+
+/** Opens the pop-up carousel of the activity windows; settles when it closes. */
+export type ActivityDialogOpener = (windows: readonly CommonChip[]) => Promise<void>
 
 /**
  * The "共享好物" tab: the home record (banners, district icons, chip blocks,
@@ -44,7 +46,10 @@ export class IndexV2ViewModel extends BaseChangeNotifier {
   private loadingIndex: Promise<boolean> | undefined
   private loadingMore: Promise<void> | undefined
 
-  constructor(private readonly api: GoodsApi = Api) {
+  constructor(
+    private readonly api: GoodsApi = Api,
+    private readonly showActivityDialog: ActivityDialogOpener,
+  ) {
     super()
   }
 
@@ -149,7 +154,7 @@ export class IndexV2ViewModel extends BaseChangeNotifier {
   /** Opens the pop-up carousel of the activity windows. */
   showActivity(windows: readonly CommonChip[]): void {
     if (windows.length === 0) return
-    showActivityDialog(windows).catch((error: unknown) =>
+    this.showActivityDialog(windows).catch((error: unknown) =>
       console.warn('IndexV2ViewModel.showActivity:', error),
     )
   }

@@ -20,7 +20,7 @@ function withoutCommunities(): void {
 /** The join page opened over the main page, as a server link does. */
 function joinPage(): { navigator: NavigatorStore; vm: JoinCommunityViewModel } {
   const navigator = stubNavigator('pageMain', 'pageJoinCommunityView')
-  return { navigator, vm: new JoinCommunityViewModel() }
+  return { navigator, vm: new JoinCommunityViewModel(undefined, () => Promise.resolve()) }
 }
 
 const mainAlone = (navigator: NavigatorStore, oldMain: unknown) => {

@@ -4,16 +4,21 @@ import { getRouteService } from '../../../util/loader'
 import { SP_WRITE_FAILED_TEXT } from '../../../util/sp_util'
 import { TokenUtil } from '../../../util/token_util'
 import { showToast } from '../../../util/util'
-import { showCommonInputDialog } from '../../../widget/common_input_dialog'
 
 type JoinApi = Pick<typeof Api, 'getMyCommunities' | 'bindCommunityByKey'>
+
+/** Asks for the key and hands it over as typed; settles when the dialog closes. */
+export type KeyDialogOpener = (onKey: (key: string) => void) => Promise<void>
 
 /**
  * The join page: it stays until the user has a community, then makes the
  * first one current and leaves for a fresh main page.
  */
 export class JoinCommunityViewModel extends BaseChangeNotifier {
-  constructor(private readonly api: JoinApi = Api) {
+  constructor(
+    private readonly api: JoinApi = Api,
+    private readonly showKeyDialog: KeyDialogOpener,
+  ) {
     super()
   }
 
@@ -44,7 +49,7 @@ export class JoinCommunityViewModel extends BaseChangeNotifier {
 
   /** "秘钥登录": asks for the key, then binds with it. */
   askKey(): Promise<void> {
-    return showCommonInputDialog((key) => this.bindByKey(key), { title: '请输入密钥' })
+    return this.showKeyDialog((key) => this.bindByKey(key))
   }
 
   /** Binds by the key as typed; after "绑定成功" the user's communities are checked again. */

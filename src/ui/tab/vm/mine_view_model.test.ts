@@ -25,11 +25,14 @@ async function loaded(vm: MineViewModel) {
   await vi.waitFor(() => expect(vm.messageCount).toBeGreaterThan(0))
 }
 
+/** For the cases that never open the sheet. */
+const noSheet = () => Promise.resolve()
+
 describe('MineViewModel', () => {
   it('loads the name and the unread count quietly, and only when signed in', async () => {
     await openStore(resident)
     const sent = recordRequests()
-    const vm = new MineViewModel()
+    const vm = new MineViewModel(undefined, noSheet)
     await loaded(vm)
     expect(vm.realname).toBe('张伟')
     expect(vm.communityName).toBe('云栖花园')
@@ -81,13 +84,15 @@ describe('MineViewModel', () => {
     [undefined, RESIDENT_ROWS],
   ])('with "userIdentity" %j lists %j', async (identity, titles) => {
     await openStore(identity === undefined ? {} : { userIdentity: identity })
-    expect(new MineViewModel().functionList().map((row) => row.title)).toEqual(titles)
+    expect(new MineViewModel(undefined, noSheet).functionList().map((row) => row.title)).toEqual(
+      titles,
+    )
   })
 
   it("pushes each row's route and the header's pages, without arguments", async () => {
     await openStore({ token: DEMO_STAFF.token, userIdentity: DEMO_STAFF.userIdentity })
     const navigator = stubNavigator('pageMain')
-    const vm = new MineViewModel()
+    const vm = new MineViewModel(undefined, noSheet)
     const pushed: unknown[] = []
     for (const row of vm.functionList()) {
       if (row.title === '客服联系电话') continue
@@ -138,7 +143,7 @@ describe('MineViewModel', () => {
   it('shows the name saved meanwhile when the load before the save answers last', async () => {
     await openStore(resident)
     const held = holdRequests('get', '/sys/user/getUserInfo')
-    const vm = new MineViewModel()
+    const vm = new MineViewModel(undefined, noSheet)
     vm.onPostFrame()
     await vi.waitFor(() => expect(held).toHaveLength(1))
     const user = getDb().users.find((u) => u.id === DEMO_RESIDENT.userId)

@@ -19,11 +19,6 @@ export function parseUnreadCount(value: unknown): number {
   return /^[+-]?\d+$/.test(text) ? Number.parseInt(text, 10) : 0
 }
 
-const openPhoneSheet: PhoneSheetOpener = (phone) =>
-  import('../pages/service_phone_sheet').then(({ showServicePhoneSheet }) =>
-    showServicePhoneSheet(phone),
-  )
-
 /** The "我的" tab: the user's name, the unread messages and the menu. */
 export class MineViewModel extends BaseChangeNotifier {
   userInfo: UserInfoModel | undefined
@@ -31,7 +26,7 @@ export class MineViewModel extends BaseChangeNotifier {
 
   constructor(
     private readonly api: MineApi = Api,
-    private readonly showPhoneSheet: PhoneSheetOpener = openPhoneSheet,
+    private readonly showPhoneSheet: PhoneSheetOpener,
   ) {
     super()
   }

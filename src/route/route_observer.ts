@@ -1,4 +1,4 @@
-import type { AppRoute, NavigatorObserver } from '../route/navigator'
+import type { AppRoute, NavigatorObserver } from './navigator'
 
 /** The callbacks a page receives about the routes around its own. */
 export interface RouteAware {
