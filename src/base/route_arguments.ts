@@ -18,9 +18,6 @@ const read = new WeakMap<object, Map<RouteName, unknown>>()
  */
 export function readRouteArguments<N extends RouteName>(name: N, args: unknown): RouteValues<N> {
   const json = isJsonObject(args) ? args : EMPTY
-  if (args !== undefined && args !== null && json === EMPTY) {
-    console.warn(`Route "${name}": the arguments are not a map`)
-  }
   const cached = read.get(json)?.get(name)
   if (cached) return cached as RouteValues<N>
   const shape: Readonly<Record<string, RouteArgument<never, unknown>>> = routeArguments[name]
@@ -35,10 +32,8 @@ export function readRouteArguments<N extends RouteName>(name: N, args: unknown):
     values[key] = value === undefined ? arg.fallback : value
   }
   const frozen = Object.freeze(values)
-  if (json !== EMPTY) {
-    const byName = read.get(json) ?? new Map<RouteName, unknown>()
-    byName.set(name, frozen)
-    read.set(json, byName)
-  }
+  const byName = read.get(json) ?? new Map<RouteName, unknown>()
+  byName.set(name, frozen)
+  read.set(json, byName)
   return frozen as RouteValues<N>
 }
