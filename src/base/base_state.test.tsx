@@ -60,7 +60,7 @@ async function start() {
 describe('a page on the base state', () => {
   it('hears its events, last page first, and stops hearing only its own when it goes', async () => {
     await start()
-    act(() => void getRouteService().pushNamed('pageB'))
+    act(() => void getRouteService().navigator.pushNamed('pageB'))
     await screen.findByRole('button', { name: 'more B' })
     act(() => EventBusUtil.getInstance().send('eventTest'))
     expect(heard).toEqual(['B', 'A'])
@@ -72,7 +72,7 @@ describe('a page on the base state', () => {
   it('keeps its state under another page and hears didPopNext when it comes back', async () => {
     await start()
     fireEvent.click(screen.getByRole('button', { name: 'more A' }))
-    act(() => void getRouteService().pushNamed('pageB'))
+    act(() => void getRouteService().navigator.pushNamed('pageB'))
     await screen.findByRole('button', { name: 'more B' })
     fireEvent.click(screen.getByRole('button', { name: '返回', hidden: false }))
     expect(screen.getByText('count 1')).toBeTruthy()
@@ -100,7 +100,7 @@ describe('a page on the base state', () => {
     pending = new Promise((resolve) => {
       resolvePending = resolve
     })
-    act(() => void getRouteService().pushNamed('pageB'))
+    act(() => void getRouteService().navigator.pushNamed('pageB'))
     fireEvent.click(await screen.findByRole('button', { name: 'load B' }))
     expect(loadingStore.get()).toEqual({ visible: true, full: true })
     act(() => getRouteService().pop())

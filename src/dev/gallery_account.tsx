@@ -25,7 +25,7 @@ export default function AccountSection() {
           key={p.route}
           type="button"
           style={galleryButton}
-          onClick={() => void getRouteService().pushNamed(p.route)}
+          onClick={() => void getRouteService().navigator.pushNamed(p.route)}
         >
           {p.label}
         </button>

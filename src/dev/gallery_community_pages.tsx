@@ -38,7 +38,9 @@ export default function CommunityPagesSection() {
           key={p.route}
           type="button"
           style={galleryButton}
-          onClick={() => void getRouteService().pushNamed(p.route, { arguments: p.args?.() })}
+          onClick={() =>
+            void getRouteService().navigator.pushNamed(p.route, { arguments: p.args?.() })
+          }
         >
           {p.label}
         </button>

@@ -10,7 +10,7 @@ import { useBaseState } from '../base/base_state'
 import { AppEntrance } from '../entrance/app_entrance'
 import { installBrowserHost } from '../host/install_browser_host'
 import { startDemoBackend } from '../mock/browser'
-import { routesMap } from '../route/route_map'
+import { extraRoutes } from '../route/route_map'
 import { getRouteService, setup } from '../util/loader'
 import { SpUtil } from '../util/sp_util'
 import { galleryButton } from './gallery_style'
@@ -36,7 +36,7 @@ function GalleryIndex() {
           key={section.id}
           type="button"
           style={galleryButton}
-          onClick={() => void getRouteService().pushNamed(`gallery/${section.id}`)}
+          onClick={() => void getRouteService().navigator.pushNamed(`gallery/${section.id}`)}
         >
           {section.title}
         </button>
@@ -63,9 +63,9 @@ async function main(): Promise<void> {
   await startDemoBackend()
   // Reads the preference store into memory before any page asks for a key.
   await SpUtil.getInstance()
-  routesMap.galleryIndex = { page: GalleryIndex, eager: true }
+  extraRoutes.galleryIndex = { page: GalleryIndex, eager: true }
   for (const section of sections)
-    routesMap[`gallery/${section.id}`] = { page: GallerySectionPage, eager: true }
+    extraRoutes[`gallery/${section.id}`] = { page: GallerySectionPage, eager: true }
   const start = new URLSearchParams(location.search).get('section')
   const container = document.getElementById('root')
   if (!container) return

@@ -115,6 +115,27 @@ describe('NavigatorStore', () => {
     expect(names(store)).toEqual(['pageMain'])
   })
 
+  it('returns to the bottom page when the named page is not on the stack, dialogs and all', async () => {
+    const { store, watch } = navigator()
+    store.popUntil('pageA')
+    expect(names(store)).toEqual([])
+    void store.pushNamed('pageB')
+    const bottom = watch(store.top)
+    const step = store.pushNamed('pageC')
+    const dialog = store.pushModal(() => null)
+    const unnamed = store.pushPage(() => null)
+    store.popUntil('pageA')
+    expect(names(store)).toEqual(['pageB'])
+    await expect(Promise.all([step, dialog, unnamed])).resolves.toEqual([
+      undefined,
+      undefined,
+      undefined,
+    ])
+    expect(bottom).toEqual(['didPush', 'didPushNext', 'didPopNext'])
+    store.popUntil('pageA')
+    expect(names(store)).toEqual(['pageB'])
+  })
+
   it('replacing the page above the main page by "pageMain" leaves two main pages', async () => {
     const { store, events } = navigator()
     void store.pushNamed('pageMain')

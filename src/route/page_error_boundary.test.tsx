@@ -5,7 +5,7 @@ import { useBaseState } from '../base/base_state'
 import { expectConsoleError } from '../test/console_errors'
 import { renderApp } from '../test/render_app'
 import { openStore } from '../test/utils'
-import { routesMap } from './route_map'
+import { extraRoutes } from './route_map'
 
 function Home() {
   const page = useBaseState()
@@ -57,7 +57,7 @@ describe('a page that fails', () => {
         ? Promise.reject(new Error('offline'))
         : Promise.resolve({ default: Home })
     }
-    routesMap.testLazy = { page }
+    extraRoutes.testLazy = { page }
     try {
       await openStore()
       const { navigator } = renderApp({ routes: { testHome: Home }, initialRoute: 'testHome' })
@@ -68,7 +68,7 @@ describe('a page that fails', () => {
       expect(await within(layer('testLazy')).findByText('home')).toBeTruthy()
       expect(imports).toBe(2)
     } finally {
-      delete routesMap.testLazy
+      delete extraRoutes.testLazy
     }
   })
 })

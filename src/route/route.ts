@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react'
 import { MethodChannelUtil } from '../event/methodchannel_util'
 import type { ModalOptions, NavigatorKey, NavigatorStore } from './navigator'
+import { isRouteName, type RouteName, type RouteOptions } from './route_arguments'
 
 /** Only web addresses go to the host's web page and browser. */
 export function isWebAddress(url: string): boolean {
@@ -22,23 +23,38 @@ export class RouteService {
     return navigator
   }
 
-  pushNamed<T = unknown>(
-    name: string,
-    options: { arguments?: unknown } = {},
+  /** Opens the named page with the arguments of its route. */
+  pushNamed<N extends RouteName, T = unknown>(
+    name: N,
+    ...[options]: RouteOptions<N>
   ): Promise<T | undefined> {
     return this.navigator.pushNamed<T>(name, options)
   }
 
-  pushReplacementNamed<T = unknown>(
-    name: string,
-    options: { arguments?: unknown } = {},
+  /**
+   * Opens a page named by server data (a push link, a menu entry), with the
+   * link's arguments as they came: the page checks their shape as it reads
+   * them. A name that is not a route of the module does nothing.
+   */
+  pushLinkNamed(name: unknown, args?: unknown): Promise<unknown> {
+    if (!isRouteName(name)) {
+      console.warn(`RouteService: "${String(name)}" is not a route name`)
+      return Promise.resolve(undefined)
+    }
+    return this.navigator.pushNamed(name, { arguments: args })
+  }
+
+  /** Replaces the current page by the named page. */
+  pushReplacementNamed<N extends RouteName, T = unknown>(
+    name: N,
+    ...[options]: RouteOptions<N>
   ): Promise<T | undefined> {
     return this.navigator.pushReplacementNamed<T>(name, options)
   }
 
   /** Opens "pageMain" and removes the routes below it down to the first unnamed one. */
   pushNamedAndRemoveUntil<T = unknown>(): Promise<T | undefined> {
-    return this.navigator.pushNamedAndRemoveUntilUnnamed<T>('pageMain')
+    return this.navigator.pushNamedAndRemoveUntilUnnamed<T>('pageMain' satisfies RouteName)
   }
 
   /** Opens a page without a name; its builder receives nothing but what it closes over. */
@@ -59,7 +75,8 @@ export class RouteService {
     return this.navigator.maybePop(result)
   }
 
-  popUntil(name: string): void {
+  /** Closes pages until the named one is on top; a name not on the stack stops at the first page. */
+  popUntil(name: RouteName): void {
     this.navigator.popUntil(name)
   }
 

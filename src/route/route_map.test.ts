@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { openStore } from '../test/utils'
-import { resolveRoute, routesMap } from './route_map'
+import { extraRoutes, resolveRoute } from './route_map'
 
 const StaffPage = () => null
 
@@ -14,14 +14,14 @@ describe('resolveRoute', () => {
   })
 
   it('opens staff pages only for a member of the staff', async () => {
-    routesMap.testStaffPage = { page: StaffPage, staff: true, eager: true }
+    extraRoutes.testStaffPage = { page: StaffPage, staff: true, eager: true }
     try {
       await openStore({ token: 't', userIdentity: '1' })
       expect(resolveRoute('testStaffPage')).toBeUndefined()
       await openStore({ token: 't', userIdentity: '2' })
       expect(resolveRoute('testStaffPage')?.component).toBe(StaffPage)
     } finally {
-      delete routesMap.testStaffPage
+      delete extraRoutes.testStaffPage
     }
   })
 })

@@ -2,6 +2,7 @@ import type { ComponentType } from 'react'
 import MainView from '../main_view/main_view'
 import { TokenUtil } from '../util/token_util'
 import type { RoutePage } from './navigator'
+import type { RouteName } from './route_arguments'
 
 type PageModuleLoader = () => Promise<{ default: ComponentType }>
 
@@ -15,11 +16,10 @@ interface RouteDef {
 }
 
 /**
- * The route names of the module and their pages. The names are an external
- * interface (server links open pages by name), so they never change, odd
- * spellings included. A page is listed once it exists.
+ * The pages of the module's route names (route/route_arguments holds every
+ * name). A page is listed once it exists; a name without one opens nothing.
  */
-export const routesMap: Record<string, RouteDef> = {
+export const routesMap: { readonly [N in RouteName]?: RouteDef } = {
   pageMain: { page: MainView, eager: true },
   pageChooseCommunityView: { page: () => import('../ui/index/pages/choose_community_view') },
   pageChooseDate: { page: () => import('../widget/page_date_fliter_view') },
@@ -40,6 +40,13 @@ export const routesMap: Record<string, RouteDef> = {
   },
   pageProxySetting: { page: () => import('../ui/module_mine/pages/proxy_setting_view') },
 }
+
+/**
+ * Pages outside the module's route table, under any name: the widget
+ * gallery's, and the stand-ins of tests, which take the place of a page of
+ * the table.
+ */
+export const extraRoutes: Record<string, RouteDef> = {}
 
 /** A page whose module loads on first use; a failed load is dropped, so the next one imports again. */
 class LazyRoutePage implements RoutePage {
@@ -83,8 +90,11 @@ function allowed(def: RouteDef | undefined): def is RouteDef {
 
 /** The page of a route name, or undefined for a name the user may not open. */
 export function resolveRoute(name: string): RoutePage | undefined {
-  if (!Object.hasOwn(routesMap, name)) return undefined
-  const def = routesMap[name]
+  const def = Object.hasOwn(extraRoutes, name)
+    ? extraRoutes[name]
+    : Object.hasOwn(routesMap, name)
+      ? routesMap[name as RouteName]
+      : undefined
   if (!allowed(def)) return undefined
   if (def.eager) {
     const component = def.page as ComponentType
@@ -109,7 +119,7 @@ let prefetching = false
 export function prefetchRoutesWhenIdle(win: Window = window): void {
   if (prefetching) return
   prefetching = true
-  const names = Object.keys(routesMap)
+  const names = [...Object.keys(routesMap), ...Object.keys(extraRoutes)]
   const next = () => {
     const name = names.shift()
     if (name === undefined) return

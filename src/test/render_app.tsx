@@ -2,7 +2,7 @@ import { render } from '@testing-library/react'
 import type { ComponentType } from 'react'
 import { AppEntrance } from '../entrance/app_entrance'
 import type { NavigatorStore } from '../route/navigator'
-import { routesMap } from '../route/route_map'
+import { extraRoutes } from '../route/route_map'
 import { getRouteService, setup } from '../util/loader'
 
 /**
@@ -18,7 +18,7 @@ export function renderApp({
 } = {}) {
   setup()
   getRouteService().navigatorKey.currentState = undefined
-  for (const [name, page] of Object.entries(routes)) routesMap[name] = { page, eager: true }
+  for (const [name, page] of Object.entries(routes)) extraRoutes[name] = { page, eager: true }
   const view = render(<AppEntrance initialRoute={initialRoute} />)
   const navigator = getRouteService().navigatorKey.currentState as NavigatorStore
   return { ...view, navigator, routeService: getRouteService() }

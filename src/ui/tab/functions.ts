@@ -44,7 +44,7 @@ export function hotItemClick(type: unknown, content: unknown, options: PushLinkO
     case '7':
       // The main page is the bottom of the stack: a link to it returns there.
       if (text === 'pageMain') routes.popUntil('pageMain')
-      else void routes.pushNamed(text ?? '', { arguments: linkArguments(options.param) })
+      else void routes.pushLinkNamed(text, linkArguments(options.param))
       return
     case '8':
       void routes.pushNamed('pageMallGoodDetailView', { arguments: { id: text } })

@@ -74,14 +74,14 @@ const Probe = () => null
 
 describe('showActivityDialog', () => {
   const windows: CommonChip[] = [
-    { id: 'w1', img: '/demo/popup_welcome.svg', pushType: 7, pushContent: 'pageTarget' },
+    { id: 'w1', img: '/demo/popup_welcome.svg', pushType: 7, pushContent: 'pageMallSearchView' },
     { id: 'w2', img: '/demo/popup_coupon.svg', pushType: '8', pushContent: 8801 },
   ]
 
   async function open() {
     await openStore()
     const { navigator } = renderApp({
-      routes: { pageProbe: Probe, pageTarget: Probe },
+      routes: { pageProbe: Probe, pageMallSearchView: Probe },
       initialRoute: 'pageProbe',
     })
     let closed: Promise<void> | undefined
@@ -96,7 +96,7 @@ describe('showActivityDialog', () => {
     const { navigator, dialog, closed } = await open()
     await userEvent.click(within(dialog).getByRole('button', { name: '活动1' }))
     await closed
-    expect(routeNames(navigator)).toEqual(['pageProbe', 'pageTarget'])
+    expect(routeNames(navigator)).toEqual(['pageProbe', 'pageMallSearchView'])
     expect(screen.queryByRole('dialog')).toBeNull()
   })
 

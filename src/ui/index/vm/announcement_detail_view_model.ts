@@ -1,5 +1,5 @@
 import { BaseChangeNotifier } from '../../../base/base_change_notifier'
-import { isJsonObject } from '../../../common/model/json_fields'
+import { readRouteArguments } from '../../../base/route_arguments'
 import * as Api from '../../../net/api'
 import { getRouteService } from '../../../util/loader'
 import type { AnnouncementInfoModel } from '../model/announcement_info_model'
@@ -17,12 +17,12 @@ export class AnnouncementDetailViewModel extends BaseChangeNotifier {
 
   /** The "id" argument as text; empty when absent. */
   get id(): string {
-    return this.argument('id')
+    return this.args.id
   }
 
   /** Opened from the community tab's card: leaving shows the list instead. */
   get fromIndex(): boolean {
-    return this.argument('source') === 'index'
+    return this.args.source === 'index'
   }
 
   override onPostFrame(): void {
@@ -56,10 +56,7 @@ export class AnnouncementDetailViewModel extends BaseChangeNotifier {
     else routes.pop()
   }
 
-  private argument(key: string): string {
-    const args = this.arguments
-    if (!isJsonObject(args)) return ''
-    const value = args[key]
-    return typeof value === 'string' || typeof value === 'number' ? String(value) : ''
+  private get args() {
+    return readRouteArguments('pageAnnouncementDetailView', this.arguments)
   }
 }

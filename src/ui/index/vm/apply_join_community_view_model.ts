@@ -1,12 +1,12 @@
 import { BaseChangeNotifier } from '../../../base/base_change_notifier'
 import { ImageChangeListener } from '../../../base/image_change_listener'
+import { readRouteArguments } from '../../../base/route_arguments'
 import { TextEditingController } from '../../../base/text_editing_controller'
-import { isJsonObject } from '../../../common/model/json_fields'
 import { EventNames } from '../../../event/event_util'
 import * as Api from '../../../net/api'
 import { getRouteService } from '../../../util/loader'
 import { showToast } from '../../../util/util'
-import { CommunityInfoModel } from '../model/community_info_model'
+import type { CommunityInfoModel } from '../model/community_info_model'
 
 type ApplyApi = Pick<typeof Api, 'applyJoinCommunity'>
 
@@ -23,17 +23,10 @@ export class ApplyJoinCommunityViewModel extends BaseChangeNotifier {
     super()
   }
 
-  /** Reads the community from the "model" argument; only a plain object counts. */
+  /** Reads the community from the "model" argument. */
   override onPostFrame(): void {
-    const args = this.arguments
-    if (!isJsonObject(args) || !isJsonObject(args.model)) return
-    try {
-      this.community = CommunityInfoModel.fromJson(args.model)
-    } catch (error) {
-      console.warn('ApplyJoinCommunityViewModel: the community was not read', error)
-      return
-    }
-    this.notifyListeners()
+    this.community = readRouteArguments('pageApplyJoinCommunityView', this.arguments).model
+    if (this.community) this.notifyListeners()
   }
 
   /** The first field that is not filled, as its message; undefined when the form is complete. */

@@ -12,7 +12,7 @@ const resident = { token: DEMO_RESIDENT.token, userId: DEMO_RESIDENT.userId }
 const Mine = () => <p>my communities</p>
 
 /** Opens main → (my communities) → the choice, with the given source. */
-async function openChoice(source?: string, store: Record<string, string> = {}) {
+async function openChoice(source?: 'bind' | 'mine', store: Record<string, string> = {}) {
   await openStore({ ...resident, ...store })
   const heard: string[] = []
   for (const name of ['eventRefreshIndexInfo', 'eventRefreshLiveIndexInfo']) {

@@ -1,4 +1,5 @@
 import { BaseChangeNotifier } from '../../../base/base_change_notifier'
+import { readRouteArguments } from '../../../base/route_arguments'
 import { TextEditingController } from '../../../base/text_editing_controller'
 import { EventNames } from '../../../event/event_util'
 import * as Api from '../../../net/api'
@@ -20,12 +21,9 @@ export class ChooseCommunityViewModel extends BaseChangeNotifier {
     super()
   }
 
-  /** Who opened the page: "bind", "mine", or anything else. */
-  get source(): string {
-    const args = this.arguments
-    if (typeof args !== 'object' || args === null) return ''
-    const source = (args as Record<string, unknown>).source
-    return source === undefined || source === null ? '' : String(source)
+  /** Who opened the page: "bind", "mine", or no one in particular. */
+  get source(): 'bind' | 'mine' | undefined {
+    return readRouteArguments('pageChooseCommunityView', this.arguments).source
   }
 
   override onPostFrame(): void {

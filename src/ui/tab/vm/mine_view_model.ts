@@ -125,7 +125,7 @@ export class MineViewModel extends BaseChangeNotifier {
       this.queryPhone()
       return
     }
-    void getRouteService().pushNamed(item.route ?? '')
+    void getRouteService().pushLinkNamed(item.route)
   }
 
   openMessages(): void {
