@@ -1,12 +1,12 @@
 import { createRoot } from 'react-dom/client'
-import { useDemoBackend } from './config'
 import { AppEntrance } from './entrance/app_entrance'
 import { setup } from './util/loader'
 import { SpUtil } from './util/sp_util'
 
 async function main(): Promise<void> {
   setup()
-  if (useDemoBackend) {
+  // A build-time constant: a server build carries none of the demo backend.
+  if (__DEMO_BACKEND__) {
     const { startDemoBackend } = await import('./mock/browser')
     await startDemoBackend()
   }
