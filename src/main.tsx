@@ -1,16 +1,18 @@
 import { createRoot } from 'react-dom/client'
 import { AppEntrance } from './entrance/app_entrance'
+import { startFirstTab } from './main_view/tab_pages'
 import { setup } from './util/loader'
 import { SpUtil } from './util/sp_util'
 
 async function main(): Promise<void> {
   setup()
   // A build-time constant: a server build carries none of the demo backend.
-  if (__DEMO_BACKEND__) {
-    const { startDemoBackend } = await import('./mock/browser')
-    await startDemoBackend()
-  }
+  const serverReady = __DEMO_BACKEND__
+    ? import('./mock/browser').then(({ startDemoBackend }) => startDemoBackend())
+    : Promise.resolve()
   await SpUtil.getInstance()
+  // The first tab's code and requests load alongside the demo backend's start.
+  await Promise.all([serverReady, startFirstTab(serverReady)])
   const container = document.getElementById('root')
   if (!container) throw new Error('main: #root is missing')
   createRoot(container).render(<AppEntrance />)
