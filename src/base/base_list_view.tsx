@@ -1,5 +1,13 @@
 import { InfiniteScroll, PullToRefresh } from 'antd-mobile'
-import { Fragment, type ReactNode, useEffect, useRef, useState, useSyncExternalStore } from 'react'
+import {
+  Fragment,
+  memo,
+  type ReactNode,
+  useEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react'
 import { EmptyStateWidget, ErrorStateWidget, LoadingStateWidget } from '../widget/widget_state'
 import { BaseListNotifier, LoadState } from './base_list_notifier'
 import { type BaseStateHandle, type BaseStateOptions, useBaseState } from './base_state'
@@ -7,7 +15,11 @@ import './base_list_view.css'
 
 export interface BaseListViewProps<T> {
   engine: BaseListNotifier<T>
-  /** The view of item i. */
+  /**
+   * The view of item i. A row is drawn again only when its item, its index or
+   * this function changes: a list that keeps the function (useCallback) draws
+   * only the new rows of a page it appends.
+   */
   section: (item: T, index: number) => ReactNode
   /** The view between an item and the next. */
   separator?: (item: T) => ReactNode
@@ -65,11 +77,20 @@ export function BaseListView<T>({
           {refreshContent ? (
             refreshContent(engine.list)
           ) : (
-            <div className="list-rows" style={{ padding }}>
+            <div
+              className={
+                engine.list.length > LONG_LIST_ROWS ? 'list-rows list-rows-long' : 'list-rows'
+              }
+              style={{ padding }}
+            >
               {engine.list.map((item, index) => (
                 <Fragment key={itemKey ? itemKey(item, index) : index}>
-                  <div className="list-row">{section(item, index)}</div>
-                  {separator && index < engine.list.length - 1 && separator(item)}
+                  <ListRow
+                    item={item}
+                    index={index}
+                    section={section}
+                    separator={index < engine.list.length - 1 ? separator : undefined}
+                  />
                 </Fragment>
               ))}
             </div>
@@ -98,6 +119,25 @@ export function BaseListView<T>({
     </div>
   )
 }
+
+/** Past this many rows, rows out of sight are neither laid out nor painted. */
+const LONG_LIST_ROWS = 60
+
+interface ListRowProps<T> {
+  item: T
+  index: number
+  section: (item: T, index: number) => ReactNode
+  separator: ((item: T) => ReactNode) | undefined
+}
+
+const ListRow = memo(function ListRow<T>({ item, index, section, separator }: ListRowProps<T>) {
+  return (
+    <>
+      <div className="list-row">{section(item, index)}</div>
+      {separator?.(item)}
+    </>
+  )
+}) as <T>(props: ListRowProps<T>) => ReactNode
 
 function ListFooter({
   hasMore,
