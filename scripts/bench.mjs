@@ -263,10 +263,14 @@ async function loadMoreFrames(browser, baseUrl) {
           durations.push(now - last)
           last = now
           scroller.scrollTop += 60
-          const rows = route.querySelectorAll('.list-row').length
           const atEnd = scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1
-          if ((rows >= total && atEnd) || now - started > 180_000)
-            resolve({ frames: durations.slice(1), rows })
+          // Counted only at the end: a query over every row at every frame would weigh on the frames.
+          const rows = atEnd ? route.querySelectorAll('.list-row').length : 0
+          if ((atEnd && rows >= total) || now - started > 180_000)
+            resolve({
+              frames: durations.slice(1),
+              rows: route.querySelectorAll('.list-row').length,
+            })
           else requestAnimationFrame(step)
         }
         requestAnimationFrame(step)

@@ -83,15 +83,23 @@ export function BaseListView<T>({
               }
               style={{ padding }}
             >
-              {engine.list.map((item, index) => (
-                <Fragment key={itemKey ? itemKey(item, index) : index}>
-                  <ListRow
-                    item={item}
-                    index={index}
-                    section={section}
-                    separator={index < engine.list.length - 1 ? separator : undefined}
-                  />
-                </Fragment>
+              {blocksOf(engine.list).map((block, start) => (
+                // biome-ignore lint/suspicious/noArrayIndexKey: a block is the rows from its start on
+                <div key={start} className="list-block">
+                  {block.map((item, offset) => {
+                    const index = start * ROWS_PER_BLOCK + offset
+                    return (
+                      <Fragment key={itemKey ? itemKey(item, index) : index}>
+                        <ListRow
+                          item={item}
+                          index={index}
+                          section={section}
+                          separator={index < engine.list.length - 1 ? separator : undefined}
+                        />
+                      </Fragment>
+                    )
+                  })}
+                </div>
               ))}
             </div>
           )}
@@ -120,8 +128,22 @@ export function BaseListView<T>({
   )
 }
 
-/** Past this many rows, rows out of sight are neither laid out nor painted. */
+/** Past this many rows, blocks of rows out of sight are neither laid out nor painted. */
 const LONG_LIST_ROWS = 60
+/**
+ * Rows are drawn in blocks of this many: a page appended adds blocks and
+ * leaves the others as they were, and a long list skips the blocks out of
+ * sight (far fewer boxes to track than single rows).
+ */
+const ROWS_PER_BLOCK = 20
+
+function blocksOf<T>(list: readonly T[]): T[][] {
+  const blocks: T[][] = []
+  for (let start = 0; start < list.length; start += ROWS_PER_BLOCK) {
+    blocks.push(list.slice(start, start + ROWS_PER_BLOCK))
+  }
+  return blocks
+}
 
 interface ListRowProps<T> {
   item: T
