@@ -5,7 +5,12 @@ import { build } from 'vite'
 import { afterAll, describe, expect, it } from 'vitest'
 
 const outDir = mkdtempSync(join(tmpdir(), 'velmora-server-build-'))
-afterAll(() => rmSync(outDir, { recursive: true, force: true }))
+// No .env files of the developer's: the build sees only the settings given here.
+const envDir = mkdtempSync(join(tmpdir(), 'velmora-server-env-'))
+afterAll(() => {
+  rmSync(outDir, { recursive: true, force: true })
+  rmSync(envDir, { recursive: true, force: true })
+})
 
 function files(dir: string): string[] {
   return readdirSync(dir, { recursive: true, withFileTypes: true })
@@ -17,7 +22,7 @@ describe('a build for a real server', () => {
   it('carries neither the demo backend nor its public files', async () => {
     process.env.VITE_API_ROOT = 'https://api.example.invalid'
     try {
-      await build({ logLevel: 'silent', build: { outDir, emptyOutDir: true } })
+      await build({ logLevel: 'silent', envDir, build: { outDir, emptyOutDir: true } })
     } finally {
       delete process.env.VITE_API_ROOT
     }
