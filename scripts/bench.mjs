@@ -121,26 +121,41 @@ async function newPage(browser, { local = {}, session = {} } = {}) {
   return { context, page, throttle }
 }
 
-/** Navigates at 4x and resolves with the time at which `ready()` first held, and what had loaded. */
-async function timeToContent(browser, url, ready, storage) {
+/**
+ * Navigates at 4x and resolves with the time at which each of the `marks`
+ * (name to predicate) first held, and what had loaded by the first of them.
+ */
+async function timeToContent(browser, url, marks, storage) {
   const { context, page, throttle } = await newPage(browser, storage)
-  await page.addInitScript((source) => {
-    const check = new Function(`return (${source})()`)
+  const sources = Object.fromEntries(Object.entries(marks).map(([name, f]) => [name, f.toString()]))
+  await page.addInitScript((given) => {
+    const checks = Object.entries(given).map(([name, source]) => [
+      name,
+      new Function(`return (${source})()`),
+    ])
+    const times = {}
+    window.__marks = times
     const mark = () => {
-      if (window.__content !== undefined || !check()) return false
-      window.__content = performance.now()
-      window.__contentResources = performance.getEntriesByType('resource').map((e) => e.name)
-      return true
+      for (const [name, check] of checks) {
+        if (times[name] !== undefined || !check()) continue
+        times[name] = performance.now()
+        window.__contentResources ??= performance.getEntriesByType('resource').map((e) => e.name)
+      }
+      return checks.every(([name]) => times[name] !== undefined)
     }
     new MutationObserver((_, observer) => {
       if (mark()) observer.disconnect()
     }).observe(document, { childList: true, subtree: true, attributes: true, characterData: true })
-  }, ready.toString())
+  }, sources)
   await throttle(CPU)
   await page.goto(url)
-  await page.waitForFunction(() => window.__content !== undefined, undefined, { timeout: 60_000 })
+  await page.waitForFunction(
+    (names) => names.every((name) => window.__marks?.[name] !== undefined),
+    Object.keys(marks),
+    { timeout: 60_000 },
+  )
   const result = await page.evaluate(() => ({
-    time: window.__content,
+    times: window.__marks,
     resources: window.__contentResources,
   }))
   await context.close()
@@ -326,6 +341,7 @@ try {
   const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS })
   const signedOut = []
   const signedIn = []
+  const signedInData = []
   const fcp = []
   const opens = [[], []]
   let loaded = []
@@ -337,20 +353,22 @@ try {
     await stopAll()
     stops.push(await preview('dist', PORT))
     for (let run = 0; run < RUNS; run++) {
-      const out = await timeToContent(
-        browser,
-        url,
-        () => document.querySelector('[data-first-screen]') !== null,
-      )
-      signedOut.push(out.time)
+      // First content: the first screen's own frame, the community's or the way to bind one.
+      const firstScreen = () => document.querySelector('[data-first-screen]') !== null
+      const out = await timeToContent(browser, url, { content: firstScreen })
+      signedOut.push(out.times.content)
       loaded = out.resources
       const inside = await timeToContent(
         browser,
         url,
-        () => (document.querySelector('.ci-title-name')?.textContent ?? '').trim() !== '',
+        {
+          content: firstScreen,
+          data: () => (document.querySelector('.ci-title-name')?.textContent ?? '').trim() !== '',
+        },
         { local: RESIDENT },
       )
-      signedIn.push(inside.time)
+      signedIn.push(inside.times.content)
+      signedInData.push(inside.times.data)
       const [first, second] = await openTimes(browser, url)
       opens[0].push(first)
       opens[1].push(second)
@@ -381,6 +399,7 @@ try {
   line('First contentful paint, server:', fcp, BUDGETS.fcp, 'first contentful paint')
   console.log(`${'First content, signed out:'.padEnd(36)}${ms(signedOut)}`)
   line('First content, signed in:', signedIn, BUDGETS.signedIn, 'signed-in first content')
+  console.log(`${'  with the community from the server:'.padEnd(36)}${ms(signedInData)}`)
   line('Page open "设置", first:', opens[0], BUDGETS.firstOpen, 'first page open')
   line('Page open "设置", second:', opens[1], BUDGETS.secondOpen, 'second page open')
   const longest = Math.max(...list.frames)

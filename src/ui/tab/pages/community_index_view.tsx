@@ -1,4 +1,4 @@
-import { lazy, Suspense } from 'react'
+import { lazy, Suspense, useState } from 'react'
 import { BaseScaffold } from '../../../base/base_scaffold'
 import { useBaseState } from '../../../base/base_state'
 import { useViewModel } from '../../../base/use_view_model'
@@ -38,7 +38,8 @@ export function loadCommunityContent(): Promise<ContentModule> {
 const LazyCommunityContent = lazy(loadCommunityContent)
 
 function CommunityContent({ vm }: { vm: CommunityIndexViewModel }) {
-  const Loaded = contentModule?.default
+  // Decided once: switching from the lazy path later would draw the content afresh.
+  const [Loaded] = useState(() => contentModule?.default)
   if (Loaded) return <Loaded vm={vm} />
   return (
     <Suspense fallback={null}>
