@@ -6,6 +6,7 @@ export default defineConfig({
   plugins: [react()],
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),
+    __DEMO_BACKEND__: 'true',
   },
   test: {
     environment: 'jsdom',

@@ -18,7 +18,7 @@ function setting(value: string | undefined): string | undefined {
 const apiRoot = setting(env.VITE_API_ROOT)
 
 /** True when no real server is configured: the demo backend serves every request. */
-export const useDemoBackend = apiRoot === undefined
+export const useDemoBackend: boolean = __DEMO_BACKEND__
 
 function currentOrigin(): string {
   return typeof location === 'undefined' ? 'http://localhost' : location.origin

@@ -1,6 +1,8 @@
 /// <reference types="vite/client" />
 
 declare const __APP_VERSION__: string
+/** True when the build has no server: the demo backend answers every request. */
+declare const __DEMO_BACKEND__: boolean
 
 interface ImportMetaEnv {
   /** Server root of a real deployment; when unset the demo backend answers. */

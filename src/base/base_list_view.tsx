@@ -1,5 +1,5 @@
 import { InfiniteScroll, PullToRefresh } from 'antd-mobile'
-import { Fragment, type ReactNode, useSyncExternalStore } from 'react'
+import { Fragment, memo, type ReactNode, useSyncExternalStore } from 'react'
 import { EmptyStateWidget, ErrorStateWidget, LoadingStateWidget } from '../widget/widget_state'
 import { type BaseListNotifier, LoadState } from './base_list_notifier'
 import { PULL_TEXTS, useRefreshFeedback } from './refresh_feedback'
@@ -8,7 +8,11 @@ import './base_list_view.css'
 
 export interface BaseListViewProps<T> {
   engine: BaseListNotifier<T>
-  /** The view of item i. */
+  /**
+   * The view of item i. A row is drawn again only when its item, its index or
+   * this function changes: a list that keeps the function (useCallback) draws
+   * only the new rows of a page it appends.
+   */
   section: (item: T, index: number) => ReactNode
   /** The view between an item and the next. */
   separator?: (item: T) => ReactNode
@@ -65,12 +69,29 @@ export function BaseListView<T>({
           {refreshContent ? (
             refreshContent(engine.list)
           ) : (
-            <div className="list-rows" style={{ padding }}>
-              {engine.list.map((item, index) => (
-                <Fragment key={keys?.[index] ?? index}>
-                  <div className="list-row">{section(item, index)}</div>
-                  {separator && index < engine.list.length - 1 && separator(item)}
-                </Fragment>
+            <div
+              className={
+                engine.list.length > LONG_LIST_ROWS ? 'list-rows list-rows-long' : 'list-rows'
+              }
+              style={{ padding }}
+            >
+              {blocksOf(engine.list).map((block, start) => (
+                // biome-ignore lint/suspicious/noArrayIndexKey: a block is the rows from its start on
+                <div key={start} className="list-block">
+                  {block.map((item, offset) => {
+                    const index = start * ROWS_PER_BLOCK + offset
+                    return (
+                      <Fragment key={keys?.[index] ?? index}>
+                        <ListRow
+                          item={item}
+                          index={index}
+                          section={section}
+                          separator={index < engine.list.length - 1 ? separator : undefined}
+                        />
+                      </Fragment>
+                    )
+                  })}
+                </div>
               ))}
             </div>
           )}
@@ -98,6 +119,39 @@ export function BaseListView<T>({
     </div>
   )
 }
+
+/** Past this many rows, blocks of rows out of sight are neither laid out nor painted. */
+const LONG_LIST_ROWS = 60
+/**
+ * Rows are drawn in blocks of this many: a page appended adds blocks and
+ * leaves the others as they were, and a long list skips the blocks out of
+ * sight (far fewer boxes to track than single rows).
+ */
+const ROWS_PER_BLOCK = 20
+
+function blocksOf<T>(list: readonly T[]): T[][] {
+  const blocks: T[][] = []
+  for (let start = 0; start < list.length; start += ROWS_PER_BLOCK) {
+    blocks.push(list.slice(start, start + ROWS_PER_BLOCK))
+  }
+  return blocks
+}
+
+interface ListRowProps<T> {
+  item: T
+  index: number
+  section: (item: T, index: number) => ReactNode
+  separator: ((item: T) => ReactNode) | undefined
+}
+
+const ListRow = memo(function ListRow<T>({ item, index, section, separator }: ListRowProps<T>) {
+  return (
+    <>
+      <div className="list-row">{section(item, index)}</div>
+      {separator?.(item)}
+    </>
+  )
+}) as <T>(props: ListRowProps<T>) => ReactNode
 
 function ListFooter({
   hasMore,

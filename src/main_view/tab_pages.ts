@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react'
 import { retryableLazy } from '../route/page_error_boundary'
-import { CommunityIndexView } from '../ui/tab/pages/community_index_view'
+import { CommunityIndexView, loadCommunityContent } from '../ui/tab/pages/community_index_view'
+import { startCommunityRequests } from '../ui/tab/vm/community_index_view_model'
+import { TokenUtil } from '../util/token_util'
 
 /**
  * The pages of the main page's four tabs, by index: the community tab, the
@@ -14,3 +16,19 @@ export const TAB_PAGES: readonly (ComponentType | undefined)[] = [
   undefined,
   retryableLazy(() => import('../ui/tab/pages/mine_view')),
 ]
+
+/**
+ * Starts the first tab's work at start-up, when a community is stored: its
+ * content's code at once, its first requests as soon as the server answers.
+ * Resolves when the code is in (or failed to load: the tab then tries again).
+ */
+export async function startFirstTab(serverReady: Promise<unknown>): Promise<void> {
+  if (!TokenUtil.hasLogin() || TokenUtil.getCommunityId() === '') return
+  const content = loadCommunityContent().then(
+    () => undefined,
+    (error: unknown) => console.warn('startFirstTab: the community content did not load', error),
+  )
+  await serverReady
+  startCommunityRequests()
+  await content
+}

@@ -1,4 +1,6 @@
 import { Blob as NodeBlob, File as NodeFile } from 'node:buffer'
+import { readFileSync } from 'node:fs'
+import { createRequire } from 'node:module'
 import { cleanup, configure } from '@testing-library/react'
 import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest'
 import { setHostBridge } from '../event/host_bridge'
@@ -30,6 +32,15 @@ if (
     },
   })
 }
+
+// Tests load no stylesheets; antd-mobile measures sizes against its global
+// stylesheet's px tester, so that one is given to the document as in the app.
+const antdGlobal = document.createElement('style')
+antdGlobal.textContent = readFileSync(
+  createRequire(import.meta.url).resolve('antd-mobile/es/global/global.css'),
+  'utf8',
+)
+document.head.append(antdGlobal)
 
 // Pages load lazily and talk to the demo backend: give them time on a busy machine.
 configure({ asyncUtilTimeout: 5000 })

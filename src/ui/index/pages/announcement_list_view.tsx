@@ -1,3 +1,4 @@
+import { memo, useCallback } from 'react'
 import { BaseAppBar } from '../../../base/base_app_bar'
 import { BaseListView } from '../../../base/base_list_view'
 import { BaseScaffold } from '../../../base/base_scaffold'
@@ -19,6 +20,12 @@ const UNREAD_COLOR = Colors.textSecondary
 export default function AnnouncementListView() {
   const vm = useViewModel(() => new AnnouncementListViewModel())
   const page = useBaseState({ vm })
+  const section = useCallback(
+    (notice: AnnouncementInfoModel, index: number) => (
+      <NoticeRow notice={notice} index={index} vm={vm} />
+    ),
+    [vm],
+  )
   return (
     <BaseScaffold page={page} appBar={<BaseAppBar title="公告" needBg />}>
       <BaseListView
@@ -26,16 +33,31 @@ export default function AnnouncementListView() {
         enablePullUp
         itemKey={(notice) => notice.id}
         padding={`${w(10)} ${w(15)}`}
-        separator={() => <div className="notice-gap" />}
-        section={(notice, index) => (
-          <Tap onTap={() => void vm.openDetail(notice, index)}>
-            {index === 0 ? <LargeCard notice={notice} /> : <CompactCard notice={notice} />}
-          </Tap>
-        )}
+        separator={noticeGap}
+        section={section}
       />
     </BaseScaffold>
   )
 }
+
+const noticeGap = () => <div className="notice-gap" />
+
+/** One announcement; drawn again only when it or its place changes. */
+const NoticeRow = memo(function NoticeRow({
+  notice,
+  index,
+  vm,
+}: {
+  notice: AnnouncementInfoModel
+  index: number
+  vm: AnnouncementListViewModel
+}) {
+  return (
+    <Tap onTap={() => void vm.openDetail(notice, index)}>
+      {index === 0 ? <LargeCard notice={notice} /> : <CompactCard notice={notice} />}
+    </Tap>
+  )
+})
 
 function LargeCard({ notice }: { notice: AnnouncementInfoModel }) {
   return (

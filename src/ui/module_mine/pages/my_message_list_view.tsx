@@ -1,3 +1,4 @@
+import { memo, useCallback } from 'react'
 import { BaseAppBar } from '../../../base/base_app_bar'
 import { BaseListView } from '../../../base/base_list_view'
 import { BaseScaffold } from '../../../base/base_scaffold'
@@ -15,6 +16,12 @@ import './my_message_list_view.css'
 export default function MyMessageListView() {
   const vm = useViewModel(() => new MyMessageListViewModel())
   const page = useBaseState({ vm })
+  const section = useCallback(
+    (message: MessageInfoModel, index: number) => (
+      <MessageRow message={message} lined={index > 0} vm={vm} />
+    ),
+    [vm],
+  )
   return (
     <BaseScaffold
       page={page}
@@ -34,21 +41,34 @@ export default function MyMessageListView() {
         engine={vm}
         enablePullUp
         itemKey={(message) => message.id}
-        section={(message, index) => (
-          <Tap
-            className={index > 0 ? 'msg-card msg-card-lined' : 'msg-card'}
-            onTap={() => vm.readMessage(message)}
-          >
-            <div className="msg-head">
-              {MessageInfoModel.isUnread(message) && <span className="msg-tag">{' 未读 '}</span>}
-              <span className="msg-time">
-                {DateUtil.formatDateStr(message.createTime, 'yyyy-MM-dd HH:mm')}
-              </span>
-            </div>
-            <div className="msg-content">{message.content ?? ''}</div>
-          </Tap>
-        )}
+        section={section}
       />
     </BaseScaffold>
   )
 }
+
+/** One message; drawn again only when the message itself changes. */
+const MessageRow = memo(function MessageRow({
+  message,
+  lined,
+  vm,
+}: {
+  message: MessageInfoModel
+  lined: boolean
+  vm: MyMessageListViewModel
+}) {
+  return (
+    <Tap
+      className={lined ? 'msg-card msg-card-lined' : 'msg-card'}
+      onTap={() => vm.readMessage(message)}
+    >
+      <div className="msg-head">
+        {MessageInfoModel.isUnread(message) && <span className="msg-tag">{' 未读 '}</span>}
+        <span className="msg-time">
+          {DateUtil.formatDateStr(message.createTime, 'yyyy-MM-dd HH:mm')}
+        </span>
+      </div>
+      <div className="msg-content">{message.content ?? ''}</div>
+    </Tap>
+  )
+})

@@ -1,4 +1,4 @@
-import { lazy, Suspense } from 'react'
+import { lazy, Suspense, useState } from 'react'
 import { BaseScaffold } from '../../../base/base_scaffold'
 import { useBaseState } from '../../../base/base_state'
 import { useViewModel } from '../../../base/use_view_model'
@@ -13,7 +13,41 @@ import { SingleAssetImage } from '../../../widget/single_asset_image'
 import { CommunityIndexViewModel } from '../vm/community_index_view_model'
 import './community_index_view.css'
 
-const CommunityContent = lazy(() => import('./community_content'))
+type ContentModule = typeof import('./community_content')
+
+let contentModule: ContentModule | undefined
+let contentLoading: Promise<ContentModule> | undefined
+
+/**
+ * Loads the community's content. Started at start-up when a community is
+ * stored, so that the tab draws it at once instead of suspending first.
+ */
+export function loadCommunityContent(): Promise<ContentModule> {
+  contentLoading ??= import('./community_content').then(
+    (module) => {
+      contentModule = module
+      return module
+    },
+    (error: unknown) => {
+      contentLoading = undefined
+      throw error
+    },
+  )
+  return contentLoading
+}
+
+const LazyCommunityContent = lazy(loadCommunityContent)
+
+function CommunityContent({ vm }: { vm: CommunityIndexViewModel }) {
+  // Decided once: switching from the lazy path later would draw the content afresh.
+  const [Loaded] = useState(() => contentModule?.default)
+  if (Loaded) return <Loaded vm={vm} />
+  return (
+    <Suspense fallback={null}>
+      <LazyCommunityContent vm={vm} />
+    </Suspense>
+  )
+}
 
 /** The "小区" tab: the current community, or the way to bind one. */
 export function CommunityIndexView() {
@@ -25,13 +59,7 @@ export function CommunityIndexView() {
   })
   return (
     <BaseScaffold page={page} testId="communityIndexView" className="ci-page">
-      {vm.showContent ? (
-        <Suspense fallback={null}>
-          <CommunityContent vm={vm} />
-        </Suspense>
-      ) : (
-        <CommunityEmptyState vm={vm} />
-      )}
+      {vm.showContent ? <CommunityContent vm={vm} /> : <CommunityEmptyState vm={vm} />}
     </BaseScaffold>
   )
 }

@@ -4,7 +4,7 @@ import * as Api from '../../../net/api'
 import { holdRequests } from '../../../test/hold'
 import { openStore, recordRequests } from '../../../test/utils'
 import { TokenUtil } from '../../../util/token_util'
-import { CommunityIndexViewModel } from './community_index_view_model'
+import { CommunityIndexViewModel, startCommunityRequests } from './community_index_view_model'
 
 const resident = { token: DEMO_RESIDENT.token, userId: DEMO_RESIDENT.userId }
 const [YUNQI, QIANJIANG] = ['1730000000000000001', '1730000000000000002']
@@ -99,5 +99,60 @@ describe('CommunityIndexViewModel', () => {
     expect(vm.indexInfo?.propertyCommunity?.communityName).toBe('钱江湾·悦府')
     expect(vm.liveData).toBeDefined()
     expect(live.map((r) => r.url.searchParams.get('communityId'))).toEqual([YUNQI, QIANJIANG])
+  })
+
+  describe('requests sent at start-up', () => {
+    const RESIDENT = {
+      token: DEMO_RESIDENT.token,
+      userId: DEMO_RESIDENT.userId,
+      communityId: '1730000000000000001',
+    }
+    const TAB_PATHS = [
+      '/property/property/search',
+      '/property/property/life',
+      '/property/propertyNotice/list',
+    ]
+
+    it('are the tab’s first load: nothing is asked twice', async () => {
+      await openStore(RESIDENT)
+      const sent = recordRequests()
+      startCommunityRequests()
+      await settle()
+      expect(paths(sent).sort()).toEqual([...TAB_PATHS].sort())
+      const vm = new CommunityIndexViewModel()
+      vm.onPostFrame()
+      await settle()
+      expect(paths(sent)).toHaveLength(3)
+      expect(vm.indexInfo?.propertyCommunity?.communityName).toBe('云栖花园')
+      expect(vm.liveData?.communityConfigurationServices?.length).toBeGreaterThan(0)
+      expect(vm.firstNotice?.id).toBeDefined()
+      // A second tab (another main page) asks afresh.
+      new CommunityIndexViewModel().onPostFrame()
+      await settle()
+      expect(paths(sent)).toHaveLength(6)
+    })
+
+    it('are dropped when the community changed before the tab loads', async () => {
+      await openStore(RESIDENT)
+      const sent = recordRequests()
+      startCommunityRequests()
+      await TokenUtil.saveCommunityInfo({ communityId: '1730000000000000002' })
+      const vm = new CommunityIndexViewModel()
+      vm.onPostFrame()
+      await settle()
+      const searches = sent.filter((r) => r.url.pathname.endsWith('/property/property/search'))
+      expect(searches.map((r) => r.url.searchParams.get('communityId'))).toEqual([
+        '1730000000000000001',
+        '1730000000000000002',
+      ])
+    })
+
+    it('are not sent without a stored community', async () => {
+      await openStore({ token: DEMO_RESIDENT.token, userId: DEMO_RESIDENT.userId })
+      const sent = recordRequests()
+      startCommunityRequests()
+      await settle()
+      expect(sent).toHaveLength(0)
+    })
   })
 })

@@ -12,6 +12,50 @@ type CommunityApi = Pick<
   'getIndexInfo' | 'getLiveIndexModel' | 'getNoticeList' | 'getMyCommunities' | 'bindCommunityByKey'
 >
 
+interface EarlyRequests {
+  token: string
+  communityId: string
+  indexInfo: Promise<IndexInfoModel>
+  liveData: Promise<LiveIndexModel>
+  notices: Promise<AnnouncementInfoModel[]>
+}
+
+let early: EarlyRequests | undefined
+
+/**
+ * Sends the tab's first three requests at start-up, before the tab is drawn,
+ * when a community is stored. The tab's first load takes their answers
+ * instead of asking again.
+ */
+export function startCommunityRequests(api: CommunityApi = Api): void {
+  early = undefined
+  const token = TokenUtil.getTokenSync()
+  const communityId = TokenUtil.getCommunityId()
+  if (token === '' || communityId === '') return
+  // Until the tab takes them, a failure has nobody to tell.
+  const held = <T>(request: Promise<T>): Promise<T> => {
+    request.catch(() => {})
+    return request
+  }
+  early = {
+    token,
+    communityId,
+    indexInfo: held(api.getIndexInfo({ communityId })),
+    liveData: held(api.getLiveIndexModel(communityId)),
+    notices: held(api.getNoticeList({ pageNo: 1, pageSize: 2 })),
+  }
+}
+
+/** The early requests, once, while they still ask for the stored session and community. */
+function takeEarlyRequests(): EarlyRequests | undefined {
+  const taken = early
+  early = undefined
+  if (!taken) return undefined
+  if (taken.token !== TokenUtil.getTokenSync() || taken.communityId !== TokenUtil.getCommunityId())
+    return undefined
+  return taken
+}
+
 /** The community tab: the current community's header, notice, services and facilities. */
 export class CommunityIndexViewModel extends BaseChangeNotifier {
   /** Alpha of the title bar's blue, 0 at the top of the list, 255 from 306 px down. */
@@ -34,22 +78,23 @@ export class CommunityIndexViewModel extends BaseChangeNotifier {
   }
 
   override onPostFrame(): void {
+    const sent = takeEarlyRequests()
     if (TokenUtil.hasLogin()) {
       if (TokenUtil.getCommunityId() !== '') {
-        void this.getIndexInfo()
-        this.getLiveIndexData()
+        void this.getIndexInfo(sent?.indexInfo)
+        this.getLiveIndexData(sent?.liveData)
       } else {
         this.getMyCommunity()
       }
     }
-    this.getAnnouncementList()
+    this.getAnnouncementList(sent?.notices)
   }
 
   /** Loads the header and facilities; settles when they have answered: true when they came. */
-  getIndexInfo(): Promise<boolean> {
+  getIndexInfo(sent?: Promise<IndexInfoModel>): Promise<boolean> {
     const communityId = TokenUtil.getCommunityId()
     return this.executeRequestAsync(
-      this.api.getIndexInfo({ communityId }),
+      sent ?? this.api.getIndexInfo({ communityId }),
       (info) => {
         this.indexInfo = info
         this.notifyListeners()
@@ -58,10 +103,10 @@ export class CommunityIndexViewModel extends BaseChangeNotifier {
     )
   }
 
-  getLiveIndexData(): void {
+  getLiveIndexData(sent?: Promise<LiveIndexModel>): void {
     const communityId = TokenUtil.getCommunityId()
     this.executeRequest(
-      this.api.getLiveIndexModel(communityId),
+      sent ?? this.api.getLiveIndexModel(communityId),
       (live) => {
         this.liveData = live
         this.notifyListeners()
@@ -74,9 +119,9 @@ export class CommunityIndexViewModel extends BaseChangeNotifier {
     )
   }
 
-  getAnnouncementList(): void {
+  getAnnouncementList(request = this.api.getNoticeList({ pageNo: 1, pageSize: 2 })): void {
     this.executeRequest(
-      this.api.getNoticeList({ pageNo: 1, pageSize: 2 }),
+      request,
       (notices) => {
         this.firstNotice = notices[0]
         this.notifyListeners()

@@ -1,0 +1,59 @@
+import type { Browser, Page } from '@playwright/test'
+import { expect, screenshot, test } from './helpers'
+
+const TABS = ['小区', '共享好物', '商城', '我的']
+
+/** Where the four tab icons and labels are drawn, and the tab bar itself. */
+async function tabBarGeometry(page: Page, bar: string, icon: string, label: string) {
+  return page.evaluate(
+    ([barSelector, iconSelector, labelSelector]) => {
+      const box = (element: Element) => {
+        const r = element.getBoundingClientRect()
+        return [r.x, r.y, r.width, r.height].map((n) => Math.round(n * 4) / 4)
+      }
+      const root = document.querySelector(barSelector)
+      if (!root) return undefined
+      return {
+        bar: box(root),
+        icons: [...root.querySelectorAll(iconSelector)].map(box),
+        labels: [...root.querySelectorAll(labelSelector)].map((l) => [l.textContent, ...box(l)]),
+      }
+    },
+    [bar, icon, label] as const,
+  )
+}
+
+async function staticFrame(browser: Browser, viewport: { width: number; height: number }) {
+  const context = await browser.newContext({ viewport, javaScriptEnabled: false })
+  const page = await context.newPage()
+  await page.goto('/')
+  await page.waitForLoadState('load')
+  const geometry = await tabBarGeometry(page, '.boot-bar', '.boot-icon img', '.boot-title span')
+  const icons = await page
+    .locator('.boot-icon img')
+    .evaluateAll((images) => images.map((i) => (i as HTMLImageElement).naturalWidth > 0))
+  return { context, page, geometry, icons }
+}
+
+for (const viewport of [
+  { width: 375, height: 667 },
+  { width: 1024, height: 768 },
+]) {
+  test(`the HTML draws the main page's frame where the app draws it (${viewport.width} wide)`, async ({
+    browser,
+    page,
+  }) => {
+    const frame = await staticFrame(browser, viewport)
+    expect(frame.geometry?.labels.map(([text]) => text)).toEqual(TABS)
+    expect(frame.icons).toEqual([true, true, true, true])
+    if (viewport.width === 375) await screenshot(frame.page, 'first_paint_frame')
+    await frame.context.close()
+
+    await page.setViewportSize(viewport)
+    await page.goto('/')
+    await expect(page.locator('.main-tab-bar')).toBeVisible()
+    await expect(page.locator('.boot-frame')).toHaveCount(0)
+    const app = await tabBarGeometry(page, '.main-tab-bar', '.main-tab-icon', '.main-tab-label')
+    expect(app).toEqual(frame.geometry)
+  })
+}
