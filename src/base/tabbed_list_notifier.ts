@@ -61,8 +61,9 @@ export class TabbedListNotifier<K, T> extends BaseChangeNotifier {
     for (const list of lists) list.dispose()
   }
 
+  /** Disposes every tab's list; what they hold stays readable. */
   override dispose(): void {
     super.dispose()
-    this.clearLists()
+    for (const list of this.lists.values()) list.dispose()
   }
 }

@@ -227,6 +227,17 @@ describe('IndexV2ViewModel', () => {
     expect(vm.pageNo).toBe(1)
   })
 
+  it('settles a load of more goods that the closing page leaves behind', async () => {
+    const { vm } = await loadedTab()
+    const held = holdGoods()
+    const more = vm.loadMoreData()
+    await vi.waitFor(() => expect(held).toHaveLength(1))
+    vm.dispose()
+    held[0]?.release()
+    await expect(more).resolves.toBeUndefined()
+    expect(vm.goods).toHaveLength(10)
+  })
+
   it('goes back to the shown tab when a tab change fails, and pages on from it', async () => {
     const { vm, sent } = await loadedTab()
     await vm.loadMoreData()
