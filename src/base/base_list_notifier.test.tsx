@@ -45,6 +45,8 @@ describe('BaseListNotifier', () => {
     expect(engine.list).toHaveLength(27)
     expect(engine.pageNo).toBe(2)
     expect(engine.hasMore).toBe(false)
+    // After the last page the engine asks for nothing more.
+    await engine.loadMore()
     expect(asked).toEqual([1, 2])
   })
 
@@ -104,6 +106,42 @@ describe('BaseListNotifier', () => {
     await Promise.all([more, again])
     expect(engine.list.map((r) => r.id)).toEqual(rows(100, 20).map((r) => r.id))
     expect(engine.pageNo).toBe(1)
+  })
+
+  it('takes a first page from another answer and drops the pages still on their way', async () => {
+    const releases: (() => void)[] = []
+    const engine = new BaseListNotifier<{ id: number }>({
+      pageSize: 10,
+      getData: (pageNo) =>
+        new Promise((resolve) => releases.push(() => resolve(rows(pageNo * 100, 10)))),
+    })
+    const first = engine.refresh()
+    engine.takeFirstPage(rows(0, 10))
+    releases.shift()?.()
+    expect(await first).toBe(false)
+    const more = engine.loadMore()
+    engine.takeFirstPage(rows(0, 4))
+    releases.shift()?.()
+    await more
+    expect(engine.list.map((r) => r.id)).toEqual([0, 1, 2, 3])
+    expect(engine.footer).toBe('noMore')
+    expect(engine.loadState).toBe(LoadState.success)
+  })
+
+  it('settles a load-more whose answer its owner drops, leaving the footer idle for another try', async () => {
+    let current = true
+    const engine = new BaseListNotifier<{ id: number }>({
+      getData: async (pageNo) => rows(pageNo * 100, 20),
+      request: () => ({ isCurrent: () => current }),
+    })
+    await engine.refresh()
+    current = false
+    await engine.loadMore()
+    expect(engine.footer).toBe('idle')
+    expect(engine.pageNo).toBe(1)
+    current = true
+    await engine.loadMore()
+    expect(engine.pageNo).toBe(2)
   })
 
   it.each([

@@ -1,5 +1,6 @@
 import { handleErrMsg } from '../util/util'
 import { BaseChangeNotifier } from './base_change_notifier'
+import type { ExecuteRequestOptions } from './request_mixin'
 
 /** What a list shows: in this order, loading, empty, error and the rows. */
 export enum LoadState {
@@ -21,22 +22,30 @@ export interface PageMap {
 export interface ListSource<T> {
   getData?: (pageNo: number) => Promise<T[]>
   pageSize?: number
+  /** How the request of a page shows itself; by default with no overlay and no toast. */
+  request?: (pageNo: number) => ExecuteRequestOptions
 }
+
+/** The answer to a page request: its items, or its failure. */
+type PageAnswer<T> = { items: readonly T[] } | { error: unknown }
 
 /**
  * The paging engine of every list: page 1 on refresh, the next page on load
- * more, stop when a page is shorter than the page size. A refresh while one is
- * running shares it; an answer that a newer refresh made stale is dropped.
+ * more, stop when a page is shorter than the page size or empty. A refresh
+ * while one is running shares it; an answer that a newer refresh made stale
+ * is dropped, and so is every answer once the list is disposed.
  */
 export class BaseListNotifier<T> extends BaseChangeNotifier {
   list: T[] = []
   pageNo = 1
   errMsg: string | undefined = undefined
+  /** The failure behind the error state, for callers that report it themselves. */
+  error: unknown = undefined
   loadState: LoadState = LoadState.loading
   footer: FooterState = 'idle'
 
   private generation = 0
-  private refreshing: Promise<void> | undefined
+  private refreshing: Promise<boolean> | undefined
   private loading: Promise<void> | undefined
 
   constructor(private readonly source: ListSource<T> = {}) {
@@ -57,6 +66,11 @@ export class BaseListNotifier<T> extends BaseChangeNotifier {
     return { pageNo, pageSize: this.configPageSize() }
   }
 
+  /** The options of the request of a page (overlay, toast, whether its answer still counts). */
+  configRequest(pageNo: number): ExecuteRequestOptions {
+    return this.source.request?.(pageNo) ?? {}
+  }
+
   /** Whether another page may exist: the last page was full and none came back empty. */
   get hasMore(): boolean {
     return this.footer !== 'noMore' && this.list.length >= this.configPageSize()
@@ -67,51 +81,112 @@ export class BaseListNotifier<T> extends BaseChangeNotifier {
   }
 
   /** Shows loading, then loads page 1. */
-  initData(): Promise<void> {
+  initData(): Promise<boolean> {
     this.loadState = LoadState.loading
     this.notifyListeners()
     return this.refresh()
   }
 
-  /** Loads page 1 afresh; a refresh already running is shared. */
-  refresh(): Promise<void> {
-    this.refreshing ??= this.runRefresh().finally(() => {
-      this.refreshing = undefined
+  /**
+   * Loads page 1 afresh; a refresh already running is shared. Settles, never
+   * failing, when page 1 has answered: true when the list took it.
+   */
+  refresh(): Promise<boolean> {
+    if (this.refreshing !== undefined) return this.refreshing
+    const running = this.runRefresh().finally(() => {
+      if (this.refreshing === running) this.refreshing = undefined
     })
-    return this.refreshing
+    this.refreshing = running
+    return running
   }
 
   /**
-   * Loads the next page. A failure keeps the rows and the page number and
-   * leaves the footer failed, so that a tap can try again; the returned
-   * promise fails too.
+   * Loads the next page; after the last page it asks for nothing. A failure
+   * keeps the rows and the page number and leaves the footer failed, so that
+   * a tap can try again; the returned promise fails too.
    */
   loadMore(): Promise<void> {
-    this.loading ??= this.runLoadMore().finally(() => {
-      this.loading = undefined
+    if (this.footer === 'noMore') return Promise.resolve()
+    if (this.loading !== undefined) return this.loading
+    const running = this.runLoadMore().finally(() => {
+      if (this.loading === running) this.loading = undefined
     })
-    return this.loading
+    this.loading = running
+    return running
   }
 
-  private async runRefresh(): Promise<void> {
-    const generation = ++this.generation
+  /**
+   * Takes page 1 from another answer that carried it, as a refresh would; the
+   * pages still on their way are dropped.
+   */
+  takeFirstPage(items: readonly T[]): void {
+    this.generation++
+    this.refreshing = undefined
+    this.loading = undefined
+    this.showFirstPage({ items })
+    this.notifyListeners()
+  }
+
+  /**
+   * Asks for a page through `executeRequest`: settles with its answer, or
+   * with none when the answer was dropped (a newer refresh, or the list gone).
+   */
+  private async requestPage(pageNo: number): Promise<PageAnswer<T> | undefined> {
+    const generation = this.generation
+    const options = this.configRequest(pageNo)
+    let answer: PageAnswer<T> | undefined
+    let request: Promise<T[]>
     try {
-      const items = await this.getData(1)
-      if (generation !== this.generation || this.disposed) return
-      this.list = [...items]
-      this.pageNo = 1
-      this.errMsg = undefined
-      this.footer = items.length < this.configPageSize() ? 'noMore' : 'idle'
-      this.loadState = items.length === 0 ? LoadState.empty : LoadState.success
+      request = this.getData(pageNo)
     } catch (error) {
-      if (generation !== this.generation || this.disposed) return
-      this.errMsg = handleErrMsg(error) || undefined
+      request = Promise.reject(error)
+    }
+    await this.executeRequestAsync(
+      request,
+      (items) => {
+        answer = Array.isArray(items)
+          ? { items }
+          : { error: new TypeError(`page ${pageNo} is not a list`) }
+      },
+      {
+        loading: false,
+        showErrorToast: false,
+        ...options,
+        onErr: (error) => {
+          answer = { error }
+          options.onErr?.(error)
+        },
+        isCurrent: () => generation === this.generation && (options.isCurrent?.() ?? true),
+      },
+    )
+    return generation === this.generation && !this.disposed ? answer : undefined
+  }
+
+  private showFirstPage(answer: PageAnswer<T>): void {
+    this.pageNo = 1
+    if ('error' in answer) {
+      this.error = answer.error
+      this.errMsg = handleErrMsg(answer.error) || undefined
       this.list = []
-      this.pageNo = 1
       this.footer = 'idle'
       this.loadState = LoadState.error
+      return
     }
+    const { items } = answer
+    this.error = undefined
+    this.errMsg = undefined
+    this.list = [...items]
+    this.footer = items.length < this.configPageSize() ? 'noMore' : 'idle'
+    this.loadState = items.length === 0 ? LoadState.empty : LoadState.success
+  }
+
+  private async runRefresh(): Promise<boolean> {
+    this.generation++
+    const answer = await this.requestPage(1)
+    if (!answer) return false
+    this.showFirstPage(answer)
     this.notifyListeners()
+    return !('error' in answer)
   }
 
   private async runLoadMore(): Promise<void> {
@@ -119,22 +194,21 @@ export class BaseListNotifier<T> extends BaseChangeNotifier {
     const next = this.pageNo + 1
     this.footer = 'loading'
     this.notifyListeners()
-    let items: T[]
-    try {
-      items = await this.getData(next)
-    } catch (error) {
-      if (generation !== this.generation || this.disposed) return
+    const answer = await this.requestPage(next)
+    if (generation !== this.generation || this.disposed) return
+    if (!answer) {
+      // Dropped by its owner: the footer may offer the page again.
+      this.footer = 'idle'
+    } else if ('error' in answer) {
       this.footer = 'failed'
       this.notifyListeners()
-      throw error
-    }
-    if (generation !== this.generation || this.disposed) return
-    if (items.length === 0) {
+      throw answer.error
+    } else if (answer.items.length === 0) {
       this.footer = 'noMore'
     } else {
       this.pageNo = next
-      this.list = [...this.list, ...items]
-      this.footer = items.length < this.configPageSize() ? 'noMore' : 'idle'
+      this.list = [...this.list, ...answer.items]
+      this.footer = answer.items.length < this.configPageSize() ? 'noMore' : 'idle'
     }
     this.notifyListeners()
   }

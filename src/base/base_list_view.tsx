@@ -1,8 +1,8 @@
-import { InfiniteScroll, PullToRefresh } from 'antd-mobile'
 import { Fragment, memo, type ReactNode, useSyncExternalStore } from 'react'
 import { EmptyStateWidget, ErrorStateWidget, LoadingStateWidget } from '../widget/widget_state'
 import { type BaseListNotifier, LoadState } from './base_list_notifier'
-import { PULL_TEXTS, useRefreshFeedback } from './refresh_feedback'
+import { ListFooter } from './list_footer'
+import { ListPullRefresh } from './refresh_feedback'
 import { rowKeys } from './row_keys'
 import './base_list_view.css'
 
@@ -47,10 +47,6 @@ export function BaseListView<T>({
   useSyncExternalStore(engine.addListener, engine.getVersion)
   const retry = () => void engine.initData()
   const keys = itemKey ? rowKeys(engine.list, itemKey) : undefined
-  const pull = useRefreshFeedback(
-    () => engine.refresh().then(() => engine.loadState !== LoadState.error),
-    PULL_TEXTS.completeText,
-  )
 
   let body: ReactNode
   switch (engine.loadState) {
@@ -96,15 +92,7 @@ export function BaseListView<T>({
             </div>
           )}
           {enablePullUp && engine.list.length >= engine.configPageSize() && (
-            <InfiniteScroll
-              loadMore={() => engine.loadMore()}
-              hasMore={engine.hasMore}
-              threshold={200}
-            >
-              {(hasMore, failed, retryLoad) => (
-                <ListFooter hasMore={hasMore} failed={failed} retry={retryLoad} />
-              )}
-            </InfiniteScroll>
+            <ListFooter loadMore={() => engine.loadMore()} hasMore={engine.hasMore} />
           )}
         </>
       )
@@ -113,9 +101,7 @@ export function BaseListView<T>({
   if (engine.loadState === LoadState.loading) return <div className={className}>{body}</div>
   return (
     <div className={className ? `list-view ${className}` : 'list-view'}>
-      <PullToRefresh {...PULL_TEXTS} {...pull}>
-        {body}
-      </PullToRefresh>
+      <ListPullRefresh refresh={() => engine.refresh()}>{body}</ListPullRefresh>
     </div>
   )
 }
@@ -152,22 +138,3 @@ const ListRow = memo(function ListRow<T>({ item, index, section, separator }: Li
     </>
   )
 }) as <T>(props: ListRowProps<T>) => ReactNode
-
-function ListFooter({
-  hasMore,
-  failed,
-  retry,
-}: {
-  hasMore: boolean
-  failed: boolean
-  retry: () => unknown
-}) {
-  if (failed) {
-    return (
-      <button type="button" className="list-footer list-footer-failed" onClick={() => retry()}>
-        加载失败，点击重试
-      </button>
-    )
-  }
-  return <div className="list-footer">{hasMore ? '加载中...' : '没有更多了'}</div>
-}

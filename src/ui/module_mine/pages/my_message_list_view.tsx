@@ -37,12 +37,7 @@ export default function MyMessageListView() {
         />
       }
     >
-      <BaseListView
-        engine={vm}
-        enablePullUp
-        itemKey={(message) => message.id}
-        section={section}
-      />
+      <BaseListView engine={vm} enablePullUp itemKey={(message) => message.id} section={section} />
     </BaseScaffold>
   )
 }

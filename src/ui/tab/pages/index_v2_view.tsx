@@ -1,9 +1,10 @@
-import { InfiniteScroll, PullToRefresh, Swiper, Tabs } from 'antd-mobile'
+import { Swiper, Tabs } from 'antd-mobile'
 import { memo, type ReactNode, useLayoutEffect, useRef, useState } from 'react'
 import { BaseAppBar } from '../../../base/base_app_bar'
 import { BaseScaffold } from '../../../base/base_scaffold'
 import { useBaseState } from '../../../base/base_state'
-import { PULL_TEXTS, useRefreshFeedback } from '../../../base/refresh_feedback'
+import { ListFooter } from '../../../base/list_footer'
+import { ListPullRefresh } from '../../../base/refresh_feedback'
 import { withKeys } from '../../../base/row_keys'
 import { useViewModel } from '../../../base/use_view_model'
 import { asText } from '../../../common/model/json_fields'
@@ -26,7 +27,6 @@ const TITLE_COLORS = [Colors.residentBlue, Colors.titleBlue]
 export default function IndexV2View() {
   const vm = useViewModel(() => new IndexV2ViewModel(undefined, showActivityDialog))
   const page = useBaseState({ vm })
-  const pull = useRefreshFeedback(() => vm.getIndexInfo(), PULL_TEXTS.completeText)
   return (
     <BaseScaffold
       page={page}
@@ -42,7 +42,7 @@ export default function IndexV2View() {
         />
       }
     >
-      <PullToRefresh {...PULL_TEXTS} {...pull}>
+      <ListPullRefresh refresh={() => vm.getIndexInfo()}>
         <div className="iv-content">
           <div className="iv-band" aria-hidden="true" />
           {vm.banners.length > 0 && <BannerBlock vm={vm} />}
@@ -50,7 +50,7 @@ export default function IndexV2View() {
           {vm.chips.length > 0 && <HotInfo chips={vm.chips} />}
           <GoodsSection vm={vm} />
         </div>
-      </PullToRefresh>
+      </ListPullRefresh>
     </BaseScaffold>
   )
 }
@@ -107,7 +107,14 @@ function GoodsSection({ vm }: { vm: IndexV2ViewModel }) {
     <section ref={section} className="iv-goods-section" aria-label="推荐好物">
       {vm.recommends.length > 0 && <RecommendTabs vm={vm} />}
       <GoodsGrid vm={vm} goods={vm.goods} />
-      {vm.recommends.length > 0 && <GoodsFooter key={vm.listVersion} vm={vm} />}
+      {vm.recommends.length > 0 && (
+        <ListFooter
+          key={vm.listVersion}
+          loadMore={() => vm.loadMoreData()}
+          hasMore={vm.canLoadMore}
+          noMore={vm.footer === 'noMore'}
+        />
+      )}
     </section>
   )
 }
@@ -166,19 +173,3 @@ const GoodsTile = memo(function GoodsTile({
     </Tap>
   )
 })
-
-function GoodsFooter({ vm }: { vm: IndexV2ViewModel }) {
-  return (
-    <InfiniteScroll loadMore={() => vm.loadMoreData()} hasMore={vm.canLoadMore} threshold={200}>
-      {(_hasMore, failed, retry) =>
-        failed ? (
-          <button type="button" className="iv-footer iv-footer-failed" onClick={() => retry()}>
-            加载失败，点击重试
-          </button>
-        ) : (
-          <div className="iv-footer">{vm.footer === 'noMore' ? '没有更多了' : '加载中...'}</div>
-        )
-      }
-    </InfiniteScroll>
-  )
-}

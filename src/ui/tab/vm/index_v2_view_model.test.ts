@@ -198,6 +198,21 @@ describe('IndexV2ViewModel', () => {
     expect(ids(vm.goods)).toEqual(ids(groupGoods(PANTRY).slice(0, 10)))
   })
 
+  it('goes straight back to the shown group when it is selected again while another one loads', async () => {
+    const { vm, sent } = await loadedTab()
+    const held = holdGoods()
+    vm.changeCurrentTab(1)
+    await vi.waitFor(() => expect(held).toHaveLength(1))
+    vm.changeCurrentTab(0)
+    expect(vm.currentTab).toBe(0)
+    expect(vm.canLoadMore).toBe(true)
+    held[0]?.release()
+    await settle()
+    expect(vm.currentTab).toBe(0)
+    expect(ids(vm.goods)).toEqual(ids(groupGoods(LIKED).slice(0, 10)))
+    expect(goodsQueries(sent).map((q) => q.recommendId)).toEqual([FRESH])
+  })
+
   it('drops a tab answer that a pull-down overtook', async () => {
     const { vm } = await loadedTab()
     const held = holdGoods()
@@ -225,6 +240,17 @@ describe('IndexV2ViewModel', () => {
     await more
     expect(ids(vm.goods)).toEqual(ids(groupGoods(FRESH).slice(0, 10)))
     expect(vm.pageNo).toBe(1)
+  })
+
+  it('settles a load of more goods that the closing page leaves behind', async () => {
+    const { vm } = await loadedTab()
+    const held = holdGoods()
+    const more = vm.loadMoreData()
+    await vi.waitFor(() => expect(held).toHaveLength(1))
+    vm.dispose()
+    held[0]?.release()
+    await expect(more).resolves.toBeUndefined()
+    expect(vm.goods).toHaveLength(10)
   })
 
   it('goes back to the shown tab when a tab change fails, and pages on from it', async () => {

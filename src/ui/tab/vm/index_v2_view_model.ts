@@ -1,5 +1,6 @@
-import { BaseChangeNotifier } from '../../../base/base_change_notifier'
 import type { FooterState } from '../../../base/base_list_notifier'
+import type { ExecuteRequestOptions } from '../../../base/request_mixin'
+import { TabbedListNotifier } from '../../../base/tabbed_list_notifier'
 import { asText } from '../../../common/model/json_fields'
 import * as Api from '../../../net/api'
 import { getRouteService } from '../../../util/loader'
@@ -22,35 +23,64 @@ export type ActivityDialogOpener = (windows: readonly CommonChip[]) => Promise<v
 /**
  * The "共享好物" tab: the home record (banners, district icons, chip blocks,
  * recommendation groups, pop-up windows) and the goods of the selected group,
- * ten at a time.
+ * ten at a time: one paged list per group, the first one's first page coming
+ * with the record.
  */
-export class IndexV2ViewModel extends BaseChangeNotifier {
+export class IndexV2ViewModel extends TabbedListNotifier<number, RecommendProducts> {
   indexInfo: IndexV2InfoModel | undefined
-  /** The goods on screen, in the order received. */
-  goods: RecommendProducts[] = []
   /** The selected tab: an index into the record's groups. */
   currentTab = 0
-  /** The last page of `goods` loaded. */
-  pageNo = 1
   readonly pageSize = 10
-  /** The pull-up: idle, loading, no more data or failed. */
-  footer: FooterState = 'idle'
 
   private popupPending = true
-  /** The group `goods` belongs to; another than `currentTab` while a tab change waits for its answer. */
+  /** The group whose goods are shown; another than `currentTab` while a tab change waits for its answer. */
   private goodsTab = 0
   /** Counts the selections: an answer to an older tab change is dropped. */
   private selection = 0
-  /** Counts the replacements of `goods`: a page of more goods for an older list is dropped. */
+  /** Counts the replacements of the goods shown. */
   private goodsVersion = 0
   private loadingIndex: Promise<boolean> | undefined
-  private loadingMore: Promise<void> | undefined
 
   constructor(
     private readonly api: GoodsApi = Api,
     private readonly showActivityDialog: ActivityDialogOpener,
   ) {
     super()
+  }
+
+  override getData(tab: number, pageNo: number): Promise<RecommendProducts[]> {
+    const group = this.recommends[tab]
+    if (!group) return Promise.resolve([])
+    return this.api.getRecommendGoods({ recommendId: group.id, pageNo, pageSize: this.pageSize })
+  }
+
+  override configPageSize(): number {
+    return this.pageSize
+  }
+
+  override configRequest(tab: number, pageNo: number): ExecuteRequestOptions {
+    // Page 1 comes with a tab change, which reports its own failure.
+    if (pageNo === 1) return { loading: true }
+    // A page of more counts only while its group is the one selected and shown.
+    return {
+      showErrorToast: true,
+      isCurrent: () => this.currentTab === tab && this.goodsTab === tab,
+    }
+  }
+
+  /** The goods on screen, in the order received. */
+  get goods(): readonly RecommendProducts[] {
+    return this.listOf(this.goodsTab).list
+  }
+
+  /** The last page of `goods` loaded. */
+  get pageNo(): number {
+    return this.listOf(this.goodsTab).pageNo
+  }
+
+  /** The pull-up: idle, loading, no more data or failed. */
+  get footer(): FooterState {
+    return this.listOf(this.goodsTab).footer
   }
 
   get banners(): CommonChip[] {
@@ -92,51 +122,37 @@ export class IndexV2ViewModel extends BaseChangeNotifier {
    * shared. Settles when it has answered, either way: true when the record came.
    */
   getIndexInfo(): Promise<boolean> {
-    this.loadingIndex ??= new Promise<boolean>((resolve) => {
-      void this.executeRequestAsync(
-        this.api.getNewIndexInfo(),
-        (record) =>
-          void this.applyIndexInfo(record).then(
-            () => resolve(true),
-            () => resolve(false),
-          ),
-        { onErr: () => resolve(false) },
-      ).then((taken) => {
-        if (!taken) resolve(false)
-      })
-    }).finally(() => {
+    if (this.loadingIndex !== undefined) return this.loadingIndex
+    const running = this.loadIndexInfo().finally(() => {
       this.loadingIndex = undefined
     })
-    return this.loadingIndex
+    this.loadingIndex = running
+    return running
   }
 
   /** A tap on the tab `index`: page 1 of that group. */
   changeCurrentTab(index: number): void {
     if (index === this.currentTab) return
-    const group = this.recommends[index]
-    if (!group) return
+    if (!this.recommends[index]) return
     this.currentTab = index
     const selection = ++this.selection
     this.notifyListeners()
+    // Back to the group on screen while another one's first page is on its way: nothing to ask.
+    if (index === this.goodsTab) return
     console.info('IndexV2ViewModel.changeCurrentTab:', index)
-    this.executeRequest(
-      this.api.getRecommendGoods({ recommendId: group.id, pageNo: 1, pageSize: this.pageSize }),
-      (list) => {
-        if (selection !== this.selection) return
-        this.replaceGoods(index, [...list])
-        this.notifyListeners()
-      },
-      {
-        showErrorToast: false,
-        onErr: (error) => {
-          if (selection !== this.selection) return
-          showToast(error)
-          // Back to the tab whose goods are still shown, so that the next page continues them.
-          this.currentTab = this.goodsTab
-          this.notifyListeners()
-        },
-      },
-    )
+    const list = this.listOf(index)
+    void list.refresh().then((taken) => {
+      if (selection !== this.selection || this.disposed) return
+      if (taken) {
+        this.goodsTab = index
+        this.goodsVersion++
+      } else {
+        showToast(list.error)
+        // Back to the tab whose goods are still shown, so that the next page continues them.
+        this.currentTab = this.goodsTab
+      }
+      this.notifyListeners()
+    })
   }
 
   /**
@@ -145,10 +161,8 @@ export class IndexV2ViewModel extends BaseChangeNotifier {
    * fails the returned promise, so that the pull-up offers to try again.
    */
   loadMoreData(): Promise<void> {
-    this.loadingMore ??= this.runLoadMore().finally(() => {
-      this.loadingMore = undefined
-    })
-    return this.loadingMore
+    if (!this.canLoadMore) return Promise.resolve()
+    return this.listOf(this.goodsTab).loadMore()
   }
 
   /** Opens the pop-up carousel of the activity windows. */
@@ -171,6 +185,16 @@ export class IndexV2ViewModel extends BaseChangeNotifier {
     })
   }
 
+  private async loadIndexInfo(): Promise<boolean> {
+    const answer: { record?: IndexV2InfoModel } = {}
+    await this.executeRequestAsync(this.api.getNewIndexInfo(), (record) => {
+      answer.record = record
+    })
+    if (!answer.record) return false
+    await this.applyIndexInfo(answer.record)
+    return true
+  }
+
   private async applyIndexInfo(record: IndexV2InfoModel): Promise<void> {
     try {
       const stored = await TokenUtil.saveTemplateId(record.template ?? '')
@@ -181,8 +205,12 @@ export class IndexV2ViewModel extends BaseChangeNotifier {
     if (this.disposed) return
     this.indexInfo = record
     this.currentTab = 0
+    this.goodsTab = 0
     this.selection++
-    this.replaceGoods(0, [...(record.recommends?.[0]?.products ?? [])])
+    this.goodsVersion++
+    // The groups may have changed: every group's paging starts afresh.
+    this.clearLists()
+    this.listOf(0).takeFirstPage(record.recommends?.[0]?.products ?? [])
     const windows = record.windows ?? []
     // The pop-up belongs over this tab: it waits while another page is on top.
     if (windows.length > 0 && this.popupPending && this.isOnTop) {
@@ -190,69 +218,5 @@ export class IndexV2ViewModel extends BaseChangeNotifier {
       this.showActivity(windows)
     }
     this.notifyListeners()
-  }
-
-  private replaceGoods(tab: number, goods: RecommendProducts[]): void {
-    this.goods = goods
-    this.goodsTab = tab
-    this.pageNo = 1
-    // A short first page is all there is.
-    this.footer = goods.length < this.pageSize ? 'noMore' : 'idle'
-    this.goodsVersion++
-  }
-
-  private runLoadMore(): Promise<void> {
-    const group = this.recommends[this.currentTab]
-    if (!group || !this.canLoadMore) return Promise.resolve()
-    const version = this.goodsVersion
-    const next = this.pageNo + 1
-    // An answer counts only for the list it was asked for, while that list's tab is selected.
-    const current = () => version === this.goodsVersion && this.currentTab === this.goodsTab
-    const drop = () => {
-      if (version === this.goodsVersion) {
-        this.footer = 'idle'
-        this.notifyListeners()
-      }
-    }
-    this.footer = 'loading'
-    this.notifyListeners()
-    return new Promise<void>((resolve, reject) => {
-      this.executeRequest(
-        this.api.getRecommendGoods({
-          recommendId: group.id,
-          pageNo: next,
-          pageSize: this.pageSize,
-        }),
-        (list) => {
-          if (!current()) {
-            drop()
-          } else if (list.length === 0) {
-            this.footer = 'noMore'
-            this.notifyListeners()
-          } else {
-            this.pageNo = next
-            this.goods = [...this.goods, ...list]
-            this.footer = list.length < this.pageSize ? 'noMore' : 'idle'
-            this.notifyListeners()
-          }
-          resolve()
-        },
-        {
-          loading: false,
-          showErrorToast: false,
-          onErr: (error) => {
-            if (!current()) {
-              drop()
-              resolve()
-              return
-            }
-            showToast(error)
-            this.footer = 'failed'
-            this.notifyListeners()
-            reject(error)
-          },
-        },
-      )
-    })
   }
 }

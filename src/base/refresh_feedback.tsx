@@ -1,4 +1,5 @@
-import { useState } from 'react'
+import { PullToRefresh } from 'antd-mobile'
+import { type ReactNode, useState } from 'react'
 
 /** The texts of the pull-down of the lists and the shared-goods tab. */
 export const PULL_TEXTS = {
@@ -27,4 +28,20 @@ export function useRefreshFeedback(
     setFailed(!succeeded)
   }
   return { onRefresh, completeText: failed ? '' : completeText }
+}
+
+/** The pull-down of a list or a tab with the list texts; `refresh` yields whether it succeeded. */
+export function ListPullRefresh({
+  refresh,
+  children,
+}: {
+  refresh: () => Promise<boolean>
+  children?: ReactNode
+}) {
+  const pull = useRefreshFeedback(refresh, PULL_TEXTS.completeText)
+  return (
+    <PullToRefresh {...PULL_TEXTS} {...pull}>
+      {children}
+    </PullToRefresh>
+  )
 }
