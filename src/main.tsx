@@ -2,6 +2,7 @@ import { createRoot } from 'react-dom/client'
 import { AppEntrance } from './entrance/app_entrance'
 import { installBrowserHost } from './host/install_browser_host'
 import { startFirstTab } from './main_view/tab_pages'
+import { Requests } from './net/request'
 import { prefetchRoutesWhenIdle } from './route/route_map'
 import { setup } from './util/loader'
 import { SpUtil } from './util/sp_util'
@@ -10,12 +11,17 @@ async function main(): Promise<void> {
   setup()
   installBrowserHost()
   // A build-time constant: a server build carries none of the demo backend.
-  const serverReady = __DEMO_BACKEND__
-    ? import('./mock/browser').then(({ startDemoBackend }) => startDemoBackend())
-    : Promise.resolve()
+  if (__DEMO_BACKEND__) {
+    const serverReady = import('./mock/browser').then(({ startDemoBackend }) => startDemoBackend())
+    serverReady.catch((error: unknown) =>
+      console.error('main: the demo backend did not start', error),
+    )
+    // The first screen draws meanwhile; its requests wait for the demo backend.
+    Requests.holdUntil(serverReady)
+  }
   await SpUtil.getInstance()
-  // The first tab's code and requests load alongside the demo backend's start.
-  await Promise.all([serverReady, startFirstTab(serverReady)])
+  // The first tab's code and requests start with the app.
+  await startFirstTab()
   const container = document.getElementById('root')
   if (!container) throw new Error('main: #root is missing')
   createRoot(container).render(<AppEntrance />)

@@ -14,7 +14,7 @@ describe('startFirstTab', () => {
       communityId: '1730000000000000001',
     })
     const sent = recordRequests()
-    await startFirstTab(Promise.resolve())
+    await startFirstTab()
     expect(sent.map((r) => path(r.url))).toContain('/property/property/search')
     const { container } = renderApp()
     expect(container.querySelector('[data-testid="communityIndexView"] .ci-content')).not.toBeNull()
@@ -23,7 +23,7 @@ describe('startFirstTab', () => {
   it('signed out, it loads and asks nothing', async () => {
     await openStore()
     const sent = recordRequests()
-    await startFirstTab(Promise.resolve())
+    await startFirstTab()
     await new Promise((r) => setTimeout(r, 30))
     expect(sent).toHaveLength(0)
   })

@@ -19,16 +19,15 @@ export const TAB_PAGES: readonly (ComponentType | undefined)[] = [
 
 /**
  * Starts the first tab's work at start-up, when a community is stored: its
- * content's code at once, its first requests as soon as the server answers.
+ * content's code and its first requests at once (requests wait for the server to start).
  * Resolves when the code is in (or failed to load: the tab then tries again).
  */
-export async function startFirstTab(serverReady: Promise<unknown>): Promise<void> {
+export async function startFirstTab(): Promise<void> {
   if (!TokenUtil.hasLogin() || TokenUtil.getCommunityId() === '') return
   const content = loadCommunityContent().then(
     () => undefined,
     (error: unknown) => console.warn('startFirstTab: the community content did not load', error),
   )
-  await serverReady
   startCommunityRequests()
   await content
 }

@@ -265,3 +265,32 @@ describe('query and body', () => {
     expect(sent[0]?.body).toEqual({ a: 1 })
   })
 })
+
+describe('requests held until the server has started', () => {
+  it.each([
+    ['a start that succeeds', (release: () => void) => release()],
+    ['a start that fails', (_release: () => void, fail: () => void) => fail()],
+  ])('go only once it has settled: %s', async (_name, settle) => {
+    await openStore()
+    answer({ code: 200, result: 'ok' })
+    const sent = recordRequests()
+    let release = () => {}
+    let fail = () => {}
+    Requests.holdUntil(
+      new Promise<void>((resolve, reject) => {
+        release = resolve
+        fail = () => reject(new Error('no worker'))
+      }),
+    )
+    try {
+      const result = Requests.instance.get('/t')
+      await new Promise((r) => setTimeout(r, 30))
+      expect(sent).toHaveLength(0)
+      settle(release, fail)
+      await expect(result).resolves.toBe('ok')
+      expect(sent).toHaveLength(1)
+    } finally {
+      Requests.holdUntil(Promise.resolve())
+    }
+  })
+})

@@ -43,6 +43,17 @@ export const TOKEN_HEADER = 'X-Access-ToKen'
  */
 export class Requests {
   private static singleton: Requests | undefined
+  /** Requests wait for this before they go: the demo backend's start. */
+  private static ready: Promise<unknown> = Promise.resolve()
+
+  /**
+   * Holds every request until `ready` settles, so the first screen can draw
+   * while the server the requests go to is still starting. A start that
+   * fails lets them go (and fail as they will).
+   */
+  static holdUntil(ready: Promise<unknown>): void {
+    Requests.ready = ready.catch(() => undefined)
+  }
 
   static get instance(): Requests {
     Requests.singleton ??= new Requests(ConfigUtil.getInstance().apiBaseUrl)
@@ -109,6 +120,7 @@ export class Requests {
   private async send(call: Call): Promise<HttpResponse> {
     if (!call.path.startsWith('/'))
       throw new Error(`Requests: a path begins with "/": ${call.path}`)
+    await Requests.ready
     const headers = requestHeaders(call.headers)
     const token = headerValue(headers, TOKEN_HEADER)
     // A token stored again ends the signed-out spell.
