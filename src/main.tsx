@@ -1,3 +1,4 @@
+import { StrictMode } from 'react'
 import { createRoot } from 'react-dom/client'
 import { useDemoBackend } from './config'
 import { AppEntrance } from './entrance/app_entrance'
@@ -16,7 +17,11 @@ async function main(): Promise<void> {
   await SpUtil.getInstance()
   const container = document.getElementById('root')
   if (!container) throw new Error('main: #root is missing')
-  createRoot(container).render(<AppEntrance />)
+  createRoot(container).render(
+    <StrictMode>
+      <AppEntrance />
+    </StrictMode>,
+  )
   prefetchRoutesWhenIdle()
 }
 
