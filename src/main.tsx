@@ -1,3 +1,4 @@
+import { StrictMode } from 'react'
 import { createRoot } from 'react-dom/client'
 import { AppEntrance } from './entrance/app_entrance'
 import { installBrowserHost } from './host/install_browser_host'
@@ -24,7 +25,11 @@ async function main(): Promise<void> {
   await startFirstTab()
   const container = document.getElementById('root')
   if (!container) throw new Error('main: #root is missing')
-  createRoot(container).render(<AppEntrance />)
+  createRoot(container).render(
+    <StrictMode>
+      <AppEntrance />
+    </StrictMode>,
+  )
   prefetchRoutesWhenIdle()
 }
 

@@ -103,7 +103,8 @@ describe('a page on the base state', () => {
     act(() => void getRouteService().navigator.pushNamed('pageB'))
     fireEvent.click(await screen.findByRole('button', { name: 'load B' }))
     expect(loadingStore.get()).toEqual({ visible: true, full: true })
-    act(() => getRouteService().pop())
+    // The page lets go of its requests once React has settled that it is gone.
+    await act(async () => getRouteService().pop())
     expect(loadingStore.get().visible).toBe(false)
     await act(async () => resolvePending(1))
     expect(outcomes).toEqual([])

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react'
+import { useLayoutEffect, useRef, useState } from 'react'
 import { EventBusUtil, type EventListener } from '../event/event_util'
 import type { AppRoute } from '../route/navigator'
 import { useCurrentRoute } from '../route/route_context'
@@ -7,6 +7,7 @@ import { getRouteService } from '../util/loader'
 import type { BaseChangeNotifier } from './base_change_notifier'
 import type { BaseController } from './base_controller'
 import { type ExecuteRequestOptions, RequestMixin } from './request_mixin'
+import { useLifetime } from './use_lifetime'
 
 export interface BaseStateOptions extends RouteAware {
   /** The events the page listens to, with one handler each in `subFunctions`, same order. */
@@ -89,7 +90,8 @@ export function useBaseState(options: BaseStateOptions = {}): BaseStateHandle {
     return () => navigator.setWillPop(route, undefined)
   }, [route])
 
-  useEffect(() => {
+  // Once per page: a remount by React keeps the subscription, the first load and the requests.
+  useLifetime(() => {
     const observer = appRouteObserver
     const aware: RouteAware = {
       didPush: () => optionsRef.current.didPush?.(),
@@ -116,7 +118,7 @@ export function useBaseState(options: BaseStateOptions = {}): BaseStateHandle {
       }
       requests.cancelRequests()
     }
-  }, [route, handle, requests])
+  })
 
   return handle
 }

@@ -1,14 +1,15 @@
-import { useEffect, useState, useSyncExternalStore } from 'react'
+import { useState, useSyncExternalStore } from 'react'
 import type { ChangeNotifier } from './base_change_notifier'
+import { useLifetime } from './use_lifetime'
 
 /**
  * The page's own view model: created once with the page, redrawn at each
- * notification, disposed with the page.
+ * notification, disposed when the page goes (not when React merely remounts it).
  */
 export function useViewModel<V extends ChangeNotifier>(create: () => V): V {
   const [vm] = useState(create)
   useSyncExternalStore(vm.addListener, vm.getVersion)
-  useEffect(() => () => vm.dispose(), [vm])
+  useLifetime(() => () => vm.dispose())
   return vm
 }
 

@@ -1,7 +1,7 @@
 import fc from 'fast-check'
 import { describe, expect, it } from 'vitest'
 import type { JsonObject } from '../common/model/json_fields'
-import { defineModel, F, type FieldSpec, type ModelDef } from '../common/model/model'
+import { defineModel, F, type FieldReader, type ModelDef } from '../common/model/model'
 import { VersionInfoModel } from '../common/model/version_info_model'
 import { conversionFails } from '../test/failures'
 import { ApiError } from './api_error'
@@ -28,10 +28,10 @@ const bigId = fc.bigInt({ min: 2n ** 53n, max: 2n ** 63n - 1n })
 const MAX_DEPTH = 2
 
 /** A value of the field's own type, or null. */
-function typedValue(spec: FieldSpec<unknown>, depth: number): fc.Arbitrary<unknown> {
-  const nested = spec.model
+function typedValue(reader: FieldReader<unknown>, depth: number): fc.Arbitrary<unknown> {
+  const nested = reader.model
   const value = ((): fc.Arbitrary<unknown> => {
-    switch (spec.kind) {
+    switch (reader.kind) {
       case 'string':
         return fc.string()
       case 'int':
@@ -62,22 +62,23 @@ function typedValue(spec: FieldSpec<unknown>, depth: number): fc.Arbitrary<unkno
 /** A record of the model's fields, each of its own type, any of them left out. */
 function typedRecord(def: ModelDef<unknown>, depth: number): fc.Arbitrary<JsonObject> {
   const shape: Record<string, fc.Arbitrary<unknown>> = {}
-  for (const [key, spec] of Object.entries(def.fields ?? {})) shape[key] = typedValue(spec, depth)
+  for (const [key, reader] of Object.entries(def.fields ?? {}))
+    shape[key] = typedValue(reader, depth)
   return fc.record(shape, { requiredKeys: [] })
 }
 
 /** Each id beyond 2^53 in an id field of the record, as its key and JSON number. */
 function bigIdsIn(def: ModelDef<unknown>, record: JsonObject): string[] {
-  return Object.entries(def.fields ?? {}).flatMap(([key, spec]) => {
+  return Object.entries(def.fields ?? {}).flatMap(([key, reader]) => {
     const value = record[key]
     if (value === undefined || value === null) return []
-    if (spec.kind === 'intId') {
+    if (reader.kind === 'intId') {
       const digits = BigInt(value as bigint | number | string)
       return Number.isSafeInteger(Number(digits)) ? [] : [`"${key}":${digits}`]
     }
-    if (spec.kind === 'model' && spec.model) return bigIdsIn(spec.model, value as JsonObject)
-    if (spec.kind === 'list' && spec.model) {
-      const model = spec.model
+    if (reader.kind === 'model' && reader.model) return bigIdsIn(reader.model, value as JsonObject)
+    if (reader.kind === 'list' && reader.model) {
+      const model = reader.model
       return (value as JsonObject[]).flatMap((element) => bigIdsIn(model, element))
     }
     return []
@@ -132,9 +133,9 @@ describe('every registered model', () => {
     const plainInts = (def: ModelDef<unknown>, seen = new Set<string>()): string[] => {
       if (seen.has(def.modelName)) return []
       seen.add(def.modelName)
-      return Object.entries(def.fields ?? {}).flatMap(([key, spec]) => {
-        if (spec.model) return plainInts(spec.model, seen)
-        return spec.kind === 'int' && /(^id|Id)$/.test(key) ? [`${def.modelName}.${key}`] : []
+      return Object.entries(def.fields ?? {}).flatMap(([key, reader]) => {
+        if (reader.model) return plainInts(reader.model, seen)
+        return reader.kind === 'int' && /(^id|Id)$/.test(key) ? [`${def.modelName}.${key}`] : []
       })
     }
     expect(defs.flatMap((def) => plainInts(def))).toEqual([])

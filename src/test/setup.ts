@@ -43,7 +43,9 @@ antdGlobal.textContent = readFileSync(
 document.head.append(antdGlobal)
 
 // Pages load lazily and talk to the demo backend: give them time on a busy machine.
-configure({ asyncUtilTimeout: 5000 })
+// Every render runs in StrictMode, as the app does in development: React mounts each
+// component, unmounts it and mounts it again, which a page and its view model must survive.
+configure({ asyncUtilTimeout: 5000, reactStrictMode: true })
 
 // Requests go through Node's fetch, which takes only its own files and forms.
 const NodeFormData = (await new Response(new URLSearchParams('a=1')).formData()).constructor

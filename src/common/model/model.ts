@@ -24,7 +24,7 @@ import {
 export type FieldKind =
   'string' | 'int' | 'intId' | 'number' | 'bool' | 'stringList' | 'raw' | 'text' | 'model' | 'list'
 
-export interface FieldSpec<T> {
+export interface FieldReader<T> {
   readonly kind: FieldKind
   /** The nested model of a 'model' or 'list' field. */
   readonly model?: ModelDef<unknown>
@@ -42,32 +42,32 @@ export interface ModelDef<M> {
   /** The JSON keys, in the order `toJson` writes them. */
   readonly keys: readonly string[]
   /** The fields by JSON key, where the model is described by a table. */
-  readonly fields?: Readonly<Record<string, FieldSpec<unknown>>>
+  readonly fields?: Readonly<Record<string, FieldReader<unknown>>>
   fromJson(json: JsonObject): M
   toJson(model: M): JsonObject
 }
 
 // biome-ignore lint/suspicious/noExplicitAny: the schema's value types vary per field
-type Schema = Record<string, FieldSpec<any>>
+type Schema = Record<string, FieldReader<any>>
 
 export type ModelOf<S extends Schema> = {
-  [K in keyof S]?: S[K] extends FieldSpec<infer T> ? T : never
+  [K in keyof S]?: S[K] extends FieldReader<infer T> ? T : never
 }
 
 const identity = <T>(value: T): T => value
 
 export const F = {
-  string: { kind: 'string', read: readString, write: identity } as FieldSpec<string>,
-  int: { kind: 'int', read: readInt, write: identity } as FieldSpec<number>,
+  string: { kind: 'string', read: readString, write: identity } as FieldReader<string>,
+  int: { kind: 'int', read: readInt, write: identity } as FieldReader<number>,
   /** An id the server sends as an integer, possibly beyond 2^53: kept and written back exact. */
-  intId: { kind: 'intId', read: readIntId, write: intIdToJson } as FieldSpec<IntId>,
-  number: { kind: 'number', read: readNumber, write: identity } as FieldSpec<number>,
-  bool: { kind: 'bool', read: readBool, write: identity } as FieldSpec<boolean>,
+  intId: { kind: 'intId', read: readIntId, write: intIdToJson } as FieldReader<IntId>,
+  number: { kind: 'number', read: readNumber, write: identity } as FieldReader<number>,
+  bool: { kind: 'bool', read: readBool, write: identity } as FieldReader<boolean>,
   stringList: {
     kind: 'stringList',
     read: readStringList,
     write: (v: string[]) => [...v],
-  } as FieldSpec<string[]>,
+  } as FieldReader<string[]>,
   /** Any JSON value, kept as the server sent it. */
   raw: {
     kind: 'raw',
@@ -76,14 +76,14 @@ export const F = {
       return value === null ? undefined : value
     },
     write: identity,
-  } as FieldSpec<unknown>,
+  } as FieldReader<unknown>,
   /** The value's text form, whatever its JSON type. */
   text: {
     kind: 'text',
     read: (json: JsonObject, key: string) => asText(json[key]),
     write: identity,
-  } as FieldSpec<string>,
-  model<M>(def: ModelDef<M>): FieldSpec<M> {
+  } as FieldReader<string>,
+  model<M>(def: ModelDef<M>): FieldReader<M> {
     return {
       kind: 'model',
       model: def as ModelDef<unknown>,
@@ -92,7 +92,7 @@ export const F = {
       omitWhenAbsent: true,
     }
   },
-  list<M>(def: ModelDef<M>): FieldSpec<M[]> {
+  list<M>(def: ModelDef<M>): FieldReader<M[]> {
     return {
       kind: 'list',
       model: def as ModelDef<unknown>,
@@ -123,9 +123,9 @@ export function defineModel<S extends Schema>(
   const entries = Object.entries(schema)
   const written = options.writeOrder
     ? options.writeOrder.map((key) => {
-        const spec = schema[key]
-        if (!spec) throw new Error(`${modelName}: writes the unknown key "${key}"`)
-        return [key, spec] as const
+        const reader = schema[key]
+        if (!reader) throw new Error(`${modelName}: writes the unknown key "${key}"`)
+        return [key, reader] as const
       })
     : entries
   return {
@@ -135,8 +135,8 @@ export function defineModel<S extends Schema>(
     fromJson(json) {
       const source = requireObject(json, modelName)
       const model: Record<string, unknown> = options.defaults ? { ...options.defaults() } : {}
-      for (const [key, spec] of entries) {
-        const value = spec.read(source, key)
+      for (const [key, reader] of entries) {
+        const value = reader.read(source, key)
         if (value !== undefined) model[key] = value
       }
       return model as ModelOf<S>
@@ -144,12 +144,12 @@ export function defineModel<S extends Schema>(
     toJson(model) {
       const json: JsonObject = {}
       const values = model as Record<string, unknown>
-      for (const [key, spec] of written) {
+      for (const [key, reader] of written) {
         const value = values[key]
         if (value === undefined || value === null) {
-          if (!spec.omitWhenAbsent) json[key] = null
+          if (!reader.omitWhenAbsent) json[key] = null
         } else {
-          json[key] = spec.write(value)
+          json[key] = reader.write(value)
         }
       }
       return json
