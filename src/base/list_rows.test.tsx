@@ -30,6 +30,8 @@ async function countedList(withSeparator: boolean) {
       enablePullUp
       itemKey={(item) => item.id}
     />,
+    // The test counts draws, which StrictMode doubles on purpose.
+    { reactStrictMode: false },
   )
   return { engine, drawn, view, setVersion: (next: string) => (version = next) }
 }

@@ -64,7 +64,7 @@ async function start() {
   lastVm = undefined
   await openStore()
   renderApp({ routes: { pageCounting: CountingPage }, initialRoute: 'pageMain' })
-  act(() => void getRouteService().pushNamed('pageCounting'))
+  act(() => void getRouteService().navigator.pushNamed('pageCounting'))
   await screen.findByText('text none')
   await act(async () => {})
 }

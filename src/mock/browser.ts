@@ -23,7 +23,6 @@ export async function startDemoBackend(): Promise<void> {
   )
   const worker = setupWorker(...handlers)
   const log: DemoRequest[] = []
-  window.__demoRequests = log
   const apiBase = ConfigUtil.getInstance().apiBaseUrl
   worker.events.on('request:start', ({ request }) => {
     if (!request.url.startsWith(apiBase)) return
@@ -48,6 +47,8 @@ export async function startDemoBackend(): Promise<void> {
     onUnhandledRequest: 'bypass',
     quiet: true,
   })
+  // Set once the backend answers: browser tests wait for it.
+  window.__demoRequests = log
 }
 
 /**
