@@ -20,11 +20,15 @@ function files(dir: string): string[] {
 
 describe('a build for a real server', () => {
   it('carries neither the demo backend nor its public files', async () => {
+    // A server build, without the widget gallery that test builds add.
+    const gallery = process.env.VELMORA_GALLERY
+    delete process.env.VELMORA_GALLERY
     process.env.VITE_API_ROOT = 'https://api.example.invalid'
     try {
       await build({ logLevel: 'silent', envDir, build: { outDir, emptyOutDir: true } })
     } finally {
       delete process.env.VITE_API_ROOT
+      if (gallery !== undefined) process.env.VELMORA_GALLERY = gallery
     }
     const listing = files(outDir)
     expect(listing).toContain('index.html')

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { DEMO_RESIDENT, DEMO_STAFF } from '../../host/demo_accounts'
 import * as Api from '../../net/api'
 import { failure } from '../../test/failures'
-import { openStore } from '../../test/utils'
+import { fakeHost, openStore } from '../../test/utils'
 import { UserInfo } from '../../ui/module_mine/model/user_info_model'
 import { getDb } from '../db'
 
@@ -45,6 +45,7 @@ describe('demo backend: account', () => {
 
   it('answers 401 without a session', async () => {
     await openStore()
+    fakeHost()
     expect((await failure(Api.getUserInfo())).httpStatus).toBe(401)
     expect((await failure(Api.sysUserMessageWarning())).httpStatus).toBe(401)
   })
