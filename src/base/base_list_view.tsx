@@ -23,7 +23,7 @@ export interface BaseListViewProps<T> {
   refreshContent?: (list: readonly T[]) => ReactNode
   /** In place of the empty view. */
   emptyState?: ReactNode
-  /** The id of an item, for its row's key (ids may repeat); its index by default. */
+  /** The id of an item, for its row's key (ids may repeat; it depends on the item alone); its index by default. */
   itemKey?: (item: T, index: number) => string | number | null | undefined
   className?: string
 }
@@ -46,7 +46,6 @@ export function BaseListView<T>({
   // Subscribes only: the list redraws at each change of the engine.
   useSyncExternalStore(engine.addListener, engine.getVersion)
   const retry = () => void engine.initData()
-  const keys = itemKey ? rowKeys(engine.list, itemKey) : undefined
 
   let body: ReactNode
   switch (engine.loadState) {
@@ -71,23 +70,17 @@ export function BaseListView<T>({
               }
               style={{ padding }}
             >
-              {blocksOf(engine.list).map((block, start) => (
-                // biome-ignore lint/suspicious/noArrayIndexKey: a block is the rows from its start on
-                <div key={start} className="list-block">
-                  {block.map((item, offset) => {
-                    const index = start * ROWS_PER_BLOCK + offset
-                    return (
-                      <Fragment key={keys?.[index] ?? index}>
-                        <ListRow
-                          item={item}
-                          index={index}
-                          section={section}
-                          separator={index < engine.list.length - 1 ? separator : undefined}
-                        />
-                      </Fragment>
-                    )
-                  })}
-                </div>
+              {blocksOf(engine.list).map((block, b) => (
+                <ListBlock
+                  // biome-ignore lint/suspicious/noArrayIndexKey: a block is the rows from its start on
+                  key={b}
+                  items={block}
+                  start={b * ROWS_PER_BLOCK}
+                  endsList={(b + 1) * ROWS_PER_BLOCK >= engine.list.length}
+                  section={section}
+                  separator={separator}
+                  itemKey={itemKey}
+                />
               ))}
             </div>
           )}
@@ -122,6 +115,64 @@ function blocksOf<T>(list: readonly T[]): T[][] {
   }
   return blocks
 }
+
+interface ListBlockProps<T> {
+  items: readonly T[]
+  /** The index of its first row in the list. */
+  start: number
+  /** Whether the list's last row is in this block (it has no separator). */
+  endsList: boolean
+  section: (item: T, index: number) => ReactNode
+  separator: ((item: T) => ReactNode) | undefined
+  itemKey: ((item: T, index: number) => string | number | null | undefined) | undefined
+}
+
+/**
+ * A block of rows, drawn again only when one of its items, its place at the
+ * end of the list or the row functions change; a redraw of the list (a page
+ * appended, the footer's state) thus costs the blocks that changed only.
+ * The key of an item depends on the item alone, so `itemKey` may be a new
+ * function at every redraw.
+ */
+const ListBlock = memo(
+  function ListBlock<T>({
+    items,
+    start,
+    endsList,
+    section,
+    separator,
+    itemKey,
+  }: ListBlockProps<T>) {
+    const keys = itemKey
+      ? rowKeys(items, (item, offset) => itemKey(item, start + offset))
+      : undefined
+    return (
+      <div className="list-block">
+        {items.map((item, offset) => {
+          const index = start + offset
+          const last = endsList && offset === items.length - 1
+          return (
+            <Fragment key={keys?.[offset] ?? index}>
+              <ListRow
+                item={item}
+                index={index}
+                section={section}
+                separator={last ? undefined : separator}
+              />
+            </Fragment>
+          )
+        })}
+      </div>
+    )
+  },
+  (before, after) =>
+    before.start === after.start &&
+    before.endsList === after.endsList &&
+    before.section === after.section &&
+    before.separator === after.separator &&
+    before.items.length === after.items.length &&
+    before.items.every((item, offset) => item === after.items[offset]),
+) as <T>(props: ListBlockProps<T>) => ReactNode
 
 interface ListRowProps<T> {
   item: T
