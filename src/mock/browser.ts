@@ -1,4 +1,5 @@
 import { ConfigUtil } from '../config'
+import { byPath } from './by_path'
 import { keepDbInSession } from './db'
 
 export interface DemoRequest {
@@ -21,7 +22,7 @@ export async function startDemoBackend(): Promise<void> {
   const [{ setupWorker }, { handlers }] = await whileStorageReadable(() =>
     Promise.all([import('msw/browser'), import('./handlers')]),
   )
-  const worker = setupWorker(...handlers)
+  const worker = setupWorker(byPath(handlers))
   const log: DemoRequest[] = []
   window.__demoRequests = log
   const apiBase = ConfigUtil.getInstance().apiBaseUrl
@@ -34,6 +35,7 @@ export async function startDemoBackend(): Promise<void> {
       body: '',
     }
     log.push(entry)
+    if (request.body === null) return
     void request
       .clone()
       .text()
