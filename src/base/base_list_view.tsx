@@ -1,4 +1,12 @@
-import { Fragment, memo, type ReactNode, useSyncExternalStore } from 'react'
+import {
+  Fragment,
+  memo,
+  type ReactNode,
+  useDeferredValue,
+  useLayoutEffect,
+  useRef,
+  useSyncExternalStore,
+} from 'react'
 import { EmptyStateWidget, ErrorStateWidget, LoadingStateWidget } from '../widget/widget_state'
 import { type BaseListNotifier, LoadState } from './base_list_notifier'
 import { ListFooter } from './list_footer'
@@ -46,6 +54,35 @@ export function BaseListView<T>({
   // Subscribes only: the list redraws at each change of the engine.
   useSyncExternalStore(engine.addListener, engine.getVersion)
   const retry = () => void engine.initData()
+  // The rows of a page appended are drawn in a later, interruptible pass, so
+  // that taking the page and laying out its rows fall in different frames;
+  // any other change of the list is drawn at once.
+  const deferred = useDeferredValue(engine.list)
+  const rows = isStartOf(deferred, engine.list) ? deferred : engine.list
+  const shown = useRef<{ list: readonly T[]; waiting: (() => void)[] }>({
+    list: rows,
+    waiting: [],
+  })
+  useLayoutEffect(() => {
+    shown.current.list = rows
+    if (rows !== engine.list) return
+    for (const resume of shown.current.waiting.splice(0)) resume()
+  })
+  useLayoutEffect(
+    () => () => {
+      for (const resume of shown.current.waiting.splice(0)) resume()
+    },
+    [],
+  )
+  // The footer looks for the next page only once the rows of this one are drawn.
+  const loadMore = () =>
+    engine.loadMore().then(
+      () =>
+        new Promise<void>((resume) => {
+          if (shown.current.list === engine.list) resume()
+          else shown.current.waiting.push(resume)
+        }),
+    )
 
   let body: ReactNode
   switch (engine.loadState) {
@@ -70,13 +107,13 @@ export function BaseListView<T>({
               }
               style={{ padding }}
             >
-              {blocksOf(engine.list).map((block, b) => (
+              {blocksOf(rows).map((block, b) => (
                 <ListBlock
                   // biome-ignore lint/suspicious/noArrayIndexKey: a block is the rows from its start on
                   key={b}
                   items={block}
                   start={b * ROWS_PER_BLOCK}
-                  endsList={(b + 1) * ROWS_PER_BLOCK >= engine.list.length}
+                  endsList={(b + 1) * ROWS_PER_BLOCK >= rows.length}
                   section={section}
                   separator={separator}
                   itemKey={itemKey}
@@ -85,7 +122,7 @@ export function BaseListView<T>({
             </div>
           )}
           {enablePullUp && engine.list.length >= engine.configPageSize() && (
-            <ListFooter loadMore={() => engine.loadMore()} hasMore={engine.hasMore} />
+            <ListFooter loadMore={loadMore} hasMore={engine.hasMore} />
           )}
         </>
       )
@@ -107,6 +144,16 @@ const LONG_LIST_ROWS = 60
  * sight (far fewer boxes to track than single rows).
  */
 const ROWS_PER_BLOCK = 20
+
+/** Whether `list` is `start` with items appended. */
+function isStartOf<T>(start: readonly T[], list: readonly T[]): boolean {
+  return (
+    start !== list &&
+    start.length > 0 &&
+    start.length < list.length &&
+    start.every((item, index) => item === list[index])
+  )
+}
 
 function blocksOf<T>(list: readonly T[]): T[][] {
   const blocks: T[][] = []
