@@ -1,5 +1,4 @@
 import { ConfigUtil } from '../config'
-import { byPath } from './by_path'
 import { keepDbInSession } from './db'
 
 export interface DemoRequest {
@@ -19,8 +18,8 @@ declare global {
 /** Starts the demo backend in the page; resolves once it answers requests. */
 export async function startDemoBackend(): Promise<void> {
   keepDbInSession()
-  const [{ setupWorker }, { handlers }] = await whileStorageReadable(() =>
-    Promise.all([import('msw/browser'), import('./handlers')]),
+  const [{ setupWorker }, { handlers }, { byPath }] = await whileStorageReadable(() =>
+    Promise.all([import('msw/browser'), import('./handlers'), import('./by_path')]),
   )
   const worker = setupWorker(byPath(handlers))
   const log: DemoRequest[] = []
