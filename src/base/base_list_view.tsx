@@ -1,4 +1,12 @@
-import { Fragment, memo, type ReactNode, useSyncExternalStore } from 'react'
+import {
+  Fragment,
+  memo,
+  type ReactNode,
+  useDeferredValue,
+  useLayoutEffect,
+  useRef,
+  useSyncExternalStore,
+} from 'react'
 import { EmptyStateWidget, ErrorStateWidget, LoadingStateWidget } from '../widget/widget_state'
 import { type BaseListNotifier, LoadState } from './base_list_notifier'
 import { ListFooter } from './list_footer'
@@ -23,7 +31,7 @@ export interface BaseListViewProps<T> {
   refreshContent?: (list: readonly T[]) => ReactNode
   /** In place of the empty view. */
   emptyState?: ReactNode
-  /** The id of an item, for its row's key (ids may repeat); its index by default. */
+  /** The id of an item, for its row's key (ids may repeat; it depends on the item alone); its index by default. */
   itemKey?: (item: T, index: number) => string | number | null | undefined
   className?: string
 }
@@ -46,7 +54,35 @@ export function BaseListView<T>({
   // Subscribes only: the list redraws at each change of the engine.
   useSyncExternalStore(engine.addListener, engine.getVersion)
   const retry = () => void engine.initData()
-  const keys = itemKey ? rowKeys(engine.list, itemKey) : undefined
+  // The rows of a page appended are drawn in a later, interruptible pass, so
+  // that taking the page and laying out its rows fall in different frames;
+  // any other change of the list is drawn at once.
+  const deferred = useDeferredValue(engine.list)
+  const rows = isStartOf(deferred, engine.list) ? deferred : engine.list
+  const shown = useRef<{ list: readonly T[]; waiting: (() => void)[] }>({
+    list: rows,
+    waiting: [],
+  })
+  useLayoutEffect(() => {
+    shown.current.list = rows
+    if (rows !== engine.list) return
+    for (const resume of shown.current.waiting.splice(0)) resume()
+  })
+  useLayoutEffect(
+    () => () => {
+      for (const resume of shown.current.waiting.splice(0)) resume()
+    },
+    [],
+  )
+  // The footer looks for the next page only once the rows of this one are drawn.
+  const loadMore = () =>
+    engine.loadMore().then(
+      () =>
+        new Promise<void>((resume) => {
+          if (shown.current.list === engine.list) resume()
+          else shown.current.waiting.push(resume)
+        }),
+    )
 
   let body: ReactNode
   switch (engine.loadState) {
@@ -71,28 +107,22 @@ export function BaseListView<T>({
               }
               style={{ padding }}
             >
-              {blocksOf(engine.list).map((block, start) => (
-                // biome-ignore lint/suspicious/noArrayIndexKey: a block is the rows from its start on
-                <div key={start} className="list-block">
-                  {block.map((item, offset) => {
-                    const index = start * ROWS_PER_BLOCK + offset
-                    return (
-                      <Fragment key={keys?.[index] ?? index}>
-                        <ListRow
-                          item={item}
-                          index={index}
-                          section={section}
-                          separator={index < engine.list.length - 1 ? separator : undefined}
-                        />
-                      </Fragment>
-                    )
-                  })}
-                </div>
+              {blocksOf(rows).map((block, b) => (
+                <ListBlock
+                  // biome-ignore lint/suspicious/noArrayIndexKey: a block is the rows from its start on
+                  key={b}
+                  items={block}
+                  start={b * ROWS_PER_BLOCK}
+                  endsList={(b + 1) * ROWS_PER_BLOCK >= rows.length}
+                  section={section}
+                  separator={separator}
+                  itemKey={itemKey}
+                />
               ))}
             </div>
           )}
           {enablePullUp && engine.list.length >= engine.configPageSize() && (
-            <ListFooter loadMore={() => engine.loadMore()} hasMore={engine.hasMore} />
+            <ListFooter loadMore={loadMore} hasMore={engine.hasMore} />
           )}
         </>
       )
@@ -115,6 +145,16 @@ const LONG_LIST_ROWS = 60
  */
 const ROWS_PER_BLOCK = 20
 
+/** Whether `list` is `start` with items appended. */
+function isStartOf<T>(start: readonly T[], list: readonly T[]): boolean {
+  return (
+    start !== list &&
+    start.length > 0 &&
+    start.length < list.length &&
+    start.every((item, index) => item === list[index])
+  )
+}
+
 function blocksOf<T>(list: readonly T[]): T[][] {
   const blocks: T[][] = []
   for (let start = 0; start < list.length; start += ROWS_PER_BLOCK) {
@@ -122,6 +162,64 @@ function blocksOf<T>(list: readonly T[]): T[][] {
   }
   return blocks
 }
+
+interface ListBlockProps<T> {
+  items: readonly T[]
+  /** The index of its first row in the list. */
+  start: number
+  /** Whether the list's last row is in this block (it has no separator). */
+  endsList: boolean
+  section: (item: T, index: number) => ReactNode
+  separator: ((item: T) => ReactNode) | undefined
+  itemKey: ((item: T, index: number) => string | number | null | undefined) | undefined
+}
+
+/**
+ * A block of rows, drawn again only when one of its items, its place at the
+ * end of the list or the row functions change; a redraw of the list (a page
+ * appended, the footer's state) thus costs the blocks that changed only.
+ * The key of an item depends on the item alone, so `itemKey` may be a new
+ * function at every redraw.
+ */
+const ListBlock = memo(
+  function ListBlock<T>({
+    items,
+    start,
+    endsList,
+    section,
+    separator,
+    itemKey,
+  }: ListBlockProps<T>) {
+    const keys = itemKey
+      ? rowKeys(items, (item, offset) => itemKey(item, start + offset))
+      : undefined
+    return (
+      <div className="list-block">
+        {items.map((item, offset) => {
+          const index = start + offset
+          const last = endsList && offset === items.length - 1
+          return (
+            <Fragment key={keys?.[offset] ?? index}>
+              <ListRow
+                item={item}
+                index={index}
+                section={section}
+                separator={last ? undefined : separator}
+              />
+            </Fragment>
+          )
+        })}
+      </div>
+    )
+  },
+  (before, after) =>
+    before.start === after.start &&
+    before.endsList === after.endsList &&
+    before.section === after.section &&
+    before.separator === after.separator &&
+    before.items.length === after.items.length &&
+    before.items.every((item, offset) => item === after.items[offset]),
+) as <T>(props: ListBlockProps<T>) => ReactNode
 
 interface ListRowProps<T> {
   item: T

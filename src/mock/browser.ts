@@ -18,10 +18,10 @@ declare global {
 /** Starts the demo backend in the page; resolves once it answers requests. */
 export async function startDemoBackend(): Promise<void> {
   keepDbInSession()
-  const [{ setupWorker }, { handlers }] = await whileStorageReadable(() =>
-    Promise.all([import('msw/browser'), import('./handlers')]),
+  const [{ setupWorker }, { handlers }, { byPath }] = await whileStorageReadable(() =>
+    Promise.all([import('msw/browser'), import('./handlers'), import('./by_path')]),
   )
-  const worker = setupWorker(...handlers)
+  const worker = setupWorker(byPath(handlers))
   const log: DemoRequest[] = []
   const apiBase = ConfigUtil.getInstance().apiBaseUrl
   worker.events.on('request:start', ({ request }) => {
@@ -33,6 +33,7 @@ export async function startDemoBackend(): Promise<void> {
       body: '',
     }
     log.push(entry)
+    if (request.body === null) return
     void request
       .clone()
       .text()
