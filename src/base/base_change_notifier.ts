@@ -1,6 +1,9 @@
 import { EventBusUtil } from '../event/event_util'
 import type { AppRoute } from '../route/navigator'
 import { getRouteService } from '../util/loader'
+import { SP_WRITE_FAILED_TEXT } from '../util/sp_util'
+import { type StoredCommunity, TokenUtil } from '../util/token_util'
+import { showToast } from '../util/util'
 import { type ExecuteRequestOptions, RequestMixin } from './request_mixin'
 
 type Listener = () => void
@@ -50,6 +53,21 @@ export class BaseChangeNotifier extends ChangeNotifier {
 
   /** Runs after the page's first frame; view models load their first data here. */
   onPostFrame(): void {}
+
+  /**
+   * Makes `community` the current one. A store that refuses the write says so
+   * in a toast and keeps the community it had: false then.
+   */
+  protected async storeCommunity(community: StoredCommunity, owner: string): Promise<boolean> {
+    try {
+      await TokenUtil.saveCommunityInfo(community)
+      return true
+    } catch (error) {
+      console.warn(`${owner}: the community was not stored`, error)
+      showToast(SP_WRITE_FAILED_TEXT)
+      return false
+    }
+  }
 
   executeRequest<T>(
     request: Promise<T>,

@@ -4,7 +4,6 @@ import { TextEditingController } from '../../../base/text_editing_controller'
 import { EventNames } from '../../../event/event_util'
 import * as Api from '../../../net/api'
 import { getRouteService } from '../../../util/loader'
-import { SP_WRITE_FAILED_TEXT } from '../../../util/sp_util'
 import { TokenUtil } from '../../../util/token_util'
 import { showToast } from '../../../util/util'
 import { CommunityInfoModel } from '../model/community_info_model'
@@ -59,13 +58,7 @@ export class ChooseCommunityViewModel extends BaseChangeNotifier {
       routes.pop()
       return
     }
-    try {
-      await TokenUtil.saveCommunityInfo(community)
-    } catch (error) {
-      console.warn('ChooseCommunityViewModel: the community was not stored', error)
-      showToast(SP_WRITE_FAILED_TEXT)
-      return
-    }
+    if (!(await this.storeCommunity(community, 'ChooseCommunityViewModel'))) return
     this.sendEvent(EventNames.refreshIndexInfo)
     if (this.source === 'bind') {
       routes.pop()
@@ -102,13 +95,7 @@ export class ChooseCommunityViewModel extends BaseChangeNotifier {
         this.getNearbyInfo()
         return
       }
-      try {
-        await TokenUtil.saveCommunityInfo(community)
-      } catch (error) {
-        console.warn('ChooseCommunityViewModel: the community was not stored', error)
-        showToast(SP_WRITE_FAILED_TEXT)
-        return
-      }
+      if (!(await this.storeCommunity(community, 'ChooseCommunityViewModel'))) return
       void getRouteService().pushNamedAndRemoveUntil()
     })
   }

@@ -1,6 +1,5 @@
 import { BaseChangeNotifier } from '../../../base/base_change_notifier'
 import * as Api from '../../../net/api'
-import { SP_WRITE_FAILED_TEXT } from '../../../util/sp_util'
 import { TokenUtil } from '../../../util/token_util'
 import { showToast } from '../../../util/util'
 import type { AnnouncementInfoModel } from '../../index/model/announcement_info_model'
@@ -137,13 +136,9 @@ export class CommunityIndexViewModel extends BaseChangeNotifier {
       (communities) => {
         const first = communities[0]
         if (!first) return
-        TokenUtil.saveCommunityInfo(first).then(
-          () => void this.refreshIndexInfo(),
-          (error: unknown) => {
-            console.warn('CommunityIndexViewModel: the community was not stored', error)
-            showToast(SP_WRITE_FAILED_TEXT)
-          },
-        )
+        void this.storeCommunity(first, 'CommunityIndexViewModel').then((stored) => {
+          if (stored) void this.refreshIndexInfo()
+        })
       },
       { loading: false },
     )

@@ -1,8 +1,6 @@
 import { BaseChangeNotifier } from '../../../base/base_change_notifier'
 import * as Api from '../../../net/api'
 import { getRouteService } from '../../../util/loader'
-import { SP_WRITE_FAILED_TEXT } from '../../../util/sp_util'
-import { TokenUtil } from '../../../util/token_util'
 import { showToast } from '../../../util/util'
 
 type JoinApi = Pick<typeof Api, 'getMyCommunities' | 'bindCommunityByKey'>
@@ -30,15 +28,9 @@ export class JoinCommunityViewModel extends BaseChangeNotifier {
     this.executeRequest(this.api.getMyCommunities(), (communities) => {
       const first = communities[0]
       if (!first) return
-      TokenUtil.saveCommunityInfo(first).then(
-        () => {
-          if (!this.disposed) void getRouteService().pushNamedAndRemoveUntil()
-        },
-        (error: unknown) => {
-          console.warn('JoinCommunityView: the community was not stored', error)
-          showToast(SP_WRITE_FAILED_TEXT)
-        },
-      )
+      void this.storeCommunity(first, 'JoinCommunityView').then((stored) => {
+        if (stored && !this.disposed) void getRouteService().pushNamedAndRemoveUntil()
+      })
     })
   }
 
