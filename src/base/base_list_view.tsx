@@ -40,7 +40,7 @@ export interface BaseListViewProps<T> {
  * The list area of a list page: loading, empty and error views, or the rows
  * with pull-to-refresh and, where offered, load-more.
  */
-export function BaseListView<T>({
+function ListView<T>({
   engine,
   section,
   separator,
@@ -135,6 +135,13 @@ export function BaseListView<T>({
     </div>
   )
 }
+
+/**
+ * Memoised: a page that redraws (its view model changed) leaves the list as it
+ * was unless its props changed; the list redraws by itself at each change of
+ * its engine. Pass stable `section`, `separator` and `itemKey` functions.
+ */
+export const BaseListView = memo(ListView) as typeof ListView
 
 /** Past this many rows, blocks of rows out of sight are neither laid out nor painted. */
 const LONG_LIST_ROWS = 60

@@ -16,6 +16,8 @@ import './announcement_list_view.css'
 const READ_COLOR = Colors.residentBlue
 const UNREAD_COLOR = Colors.textSecondary
 
+const noticeKey = (notice: AnnouncementInfoModel) => notice.id
+
 /** The community's announcements: the newest as a large card, the others compact. */
 export default function AnnouncementListView() {
   const vm = useViewModel(() => new AnnouncementListViewModel())
@@ -31,7 +33,7 @@ export default function AnnouncementListView() {
       <BaseListView
         engine={vm}
         enablePullUp
-        itemKey={(notice) => notice.id}
+        itemKey={noticeKey}
         padding={`${w(10)} ${w(15)}`}
         separator={noticeGap}
         section={section}

@@ -12,6 +12,8 @@ import { MessageInfoModel } from '../model/message_info_model'
 import { MyMessageListViewModel } from '../vm/my_message_list_view_model'
 import './my_message_list_view.css'
 
+const messageKey = (message: MessageInfoModel) => message.id
+
 /** The user's messages; a tap marks one read, the title bar marks them all. */
 export default function MyMessageListView() {
   const vm = useViewModel(() => new MyMessageListViewModel())
@@ -37,7 +39,7 @@ export default function MyMessageListView() {
         />
       }
     >
-      <BaseListView engine={vm} enablePullUp itemKey={(message) => message.id} section={section} />
+      <BaseListView engine={vm} enablePullUp itemKey={messageKey} section={section} />
     </BaseScaffold>
   )
 }
