@@ -1,10 +1,12 @@
-import { act, fireEvent, screen, within } from '@testing-library/react'
+import { act, fireEvent, render, screen, within } from '@testing-library/react'
+import { Suspense } from 'react'
 import { beforeEach, describe, expect, it } from 'vitest'
 import { BaseScaffold } from '../base/base_scaffold'
 import { useBaseState } from '../base/base_state'
 import { expectConsoleError } from '../test/console_errors'
 import { renderApp } from '../test/render_app'
 import { openStore } from '../test/utils'
+import { PageErrorBoundary, retryableLazy } from './page_error_boundary'
 import { extraRoutes } from './route_map'
 
 function Home() {
@@ -70,5 +72,30 @@ describe('a page that fails', () => {
     } finally {
       delete extraRoutes.testLazy
     }
+  })
+})
+
+const Greeting = ({ name }: { name: string }) => <span>hello {name}</span>
+
+describe('a lazy part whose module failed to load', () => {
+  it('imports it again on "刷新" and draws it with its props', async () => {
+    expectConsoleError('offline')
+    let imports = 0
+    const Lazy = retryableLazy<{ name: string }>(() => {
+      imports += 1
+      return imports === 1
+        ? Promise.reject(new Error('offline'))
+        : Promise.resolve({ default: Greeting })
+    })
+    render(
+      <PageErrorBoundary framed={false}>
+        <Suspense fallback={null}>
+          <Lazy name="tab" />
+        </Suspense>
+      </PageErrorBoundary>,
+    )
+    fireEvent.click(await screen.findByRole('button', { name: '刷新' }))
+    expect(await screen.findByText('hello tab')).toBeTruthy()
+    expect(imports).toBe(2)
   })
 })

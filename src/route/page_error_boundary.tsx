@@ -109,8 +109,10 @@ const failedLazyPages = new Set<() => void>()
  * `lazy()` whose failed load is not kept for good: the error state's "刷新"
  * makes the next draw import the module again.
  */
-export function retryableLazy(load: () => Promise<{ default: ComponentType }>): ComponentType {
-  const fresh = (): LazyExoticComponent<ComponentType> =>
+export function retryableLazy<P extends object = Record<string, never>>(
+  load: () => Promise<{ default: ComponentType<P> }>,
+): ComponentType<P> {
+  const fresh = (): LazyExoticComponent<ComponentType<P>> =>
     lazy(() =>
       load().catch((error: unknown) => {
         failedLazyPages.add(renew)
@@ -122,8 +124,8 @@ export function retryableLazy(load: () => Promise<{ default: ComponentType }>): 
   }
   let current = fresh()
   // biome-ignore lint/correctness/noComponentHookFactories: made once per page module, at load
-  return function RetryableLazyPage() {
-    const Page = current
-    return <Page />
+  return function RetryableLazyPage(props: P) {
+    const Page = current as ComponentType<P>
+    return <Page {...props} />
   }
 }

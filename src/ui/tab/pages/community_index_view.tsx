@@ -1,10 +1,11 @@
-import { lazy, Suspense, useState } from 'react'
+import { Suspense, useState } from 'react'
 import { BaseScaffold } from '../../../base/base_scaffold'
 import { useBaseState } from '../../../base/base_state'
 import { useViewModel } from '../../../base/use_view_model'
 import { EventNames } from '../../../event/event_util'
 import { MethodChannelUtil } from '../../../event/methodchannel_util'
 import { Colors } from '../../../res/colors'
+import { retryableLazy } from '../../../route/page_error_boundary'
 import { getRouteService } from '../../../util/loader'
 import { w } from '../../../util/screen_util'
 import { TokenUtil } from '../../../util/token_util'
@@ -36,7 +37,8 @@ export function loadCommunityContent(): Promise<ContentModule> {
   return contentLoading
 }
 
-const LazyCommunityContent = lazy(loadCommunityContent)
+// A load that failed is tried again when the tab's error state is refreshed.
+const LazyCommunityContent = retryableLazy(loadCommunityContent)
 
 function CommunityContent({ vm }: { vm: CommunityIndexViewModel }) {
   // Decided once: switching from the lazy path later would draw the content afresh.
