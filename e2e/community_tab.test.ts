@@ -99,10 +99,13 @@ test('choosing a community: sections, badges, search on submit and a wrong key',
   await expect(choice.getByRole('button', { name: '申请加入', exact: true }).first()).toBeVisible()
   await screenshot(page, 'choose_community')
 
-  const before = (await demoRequests(page)).length
+  // Typing sends nothing: the search goes on submit (other requests of the app may go meanwhile).
+  const searches = async () =>
+    (await demoRequests(page)).filter((r) => r.path === '/property/property/neighborhood').length
+  const before = await searches()
   const field = choice.getByRole('textbox', { name: '搜索小区名称' })
   await field.fill('翠苑')
-  expect((await demoRequests(page)).length).toBe(before)
+  expect(await searches()).toBe(before)
   await field.press('Enter')
   await expect(choice.getByText('滨江·星澜苑')).toBeHidden()
   await expect(choice.getByText('翠苑三区', { exact: true })).toBeVisible()
