@@ -3,5 +3,7 @@ import './property_card.css'
 
 /** A card of the resident's houses, parking spaces and vehicles: white text on the blue-grey gradient. */
 export function PropertyCard({ children, className }: { children: ReactNode; className?: string }) {
-  return <div className={className ? `property-card ${className}` : 'property-card'}>{children}</div>
+  return (
+    <div className={className ? `property-card ${className}` : 'property-card'}>{children}</div>
+  )
 }

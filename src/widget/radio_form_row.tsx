@@ -34,7 +34,12 @@ export function RadioFormRow<T extends string>({
         <div role="radiogroup" aria-label={title} className="radio-form-row">
           <Radio.Group value={value} onChange={(v) => onChange(v as T)}>
             {options.map((option) => (
-              <Radio key={option} value={option} style={txtBlack14Style} className="radio-form-option">
+              <Radio
+                key={option}
+                value={option}
+                style={txtBlack14Style}
+                className="radio-form-option"
+              >
                 {option}
               </Radio>
             ))}
