@@ -54,7 +54,7 @@ test('the community, its notice, services and facilities; the title bar fades in
   await expect(view.getByText(/^\d\d-\d\d \d\d:\d\d$/).first()).toBeVisible()
   await expect(view.getByText('物业服务')).toBeVisible()
   const tiles = view.locator('.ci-tiles').first().locator('.ci-tile')
-  await expect(tiles).toHaveCount(6)
+  await expect(tiles).toHaveCount(9)
   const tops = await tiles.evaluateAll((els) =>
     els.map((el) => Math.round(el.getBoundingClientRect().top)),
   )
