@@ -82,7 +82,8 @@ test('a notice opens its detail; a tile with no page of its own opens nothing', 
   const view = tab(page)
   await view.getByText('社区超市').click()
   await expect(page.locator('[data-route]').last()).toHaveAttribute('data-route', 'pageMain')
-  await view.getByText('公告', { exact: true }).click()
+  // The whole card opens the notice, its title included.
+  await view.locator('.ci-notice').click({ position: { x: 30, y: 20 } })
   await expect(page.locator('[data-route="pageAnnouncementDetailView"]')).toHaveCount(1)
 })
 
@@ -90,7 +91,7 @@ test('choosing a community: sections, badges, search on submit and a wrong key',
   page,
 }) => {
   await openApp(page, WITH_COMMUNITY)
-  await tab(page).getByRole('button', { name: '选择小区' }).click()
+  await tab(page).getByRole('button', { name: '云栖花园，切换小区' }).click()
   const choice = page.getByTestId('pageChooseCommunityView')
   await expect(choice.getByText('我的小区')).toBeVisible()
   await expect(choice.getByText('更多小区')).toBeVisible()
@@ -120,7 +121,7 @@ test('choosing a community: sections, badges, search on submit and a wrong key',
 test('switching to another member community reloads the tab with it', async ({ page }) => {
   await openApp(page, { ...RESIDENT, communityId: '1730000000000000002' })
   await page.evaluate(() => undefined)
-  await tab(page).getByRole('button', { name: '选择小区' }).click()
+  await tab(page).getByRole('button', { name: '钱江湾·悦府，切换小区' }).click()
   const choice = page.getByTestId('pageChooseCommunityView')
   await choice.getByText('云栖花园').click()
   await expect(choice).toHaveCount(0)

@@ -46,7 +46,8 @@ for (const viewport of [
     const frame = await staticFrame(browser, viewport)
     expect(frame.geometry?.labels.map(([text]) => text)).toEqual(TABS)
     expect(frame.icons).toEqual([true, true, true, true])
-    if (viewport.width === 375) await screenshot(frame.page, 'first_paint_frame')
+    // Drawn with scripts off, and hidden from screen readers until the app replaces it.
+    if (viewport.width === 375) await screenshot(frame.page, 'first_paint_frame', { axe: false })
     await frame.context.close()
 
     await page.setViewportSize(viewport)

@@ -1,4 +1,5 @@
 import { mkdirSync } from 'node:fs'
+import AxeBuilder from '@axe-core/playwright'
 import { test as base, type Page } from '@playwright/test'
 import type { DemoAccount } from '../src/host/demo_accounts'
 
@@ -93,9 +94,46 @@ function apiPath(address: string): string {
     : url.href
 }
 
-export async function screenshot(page: Page, name: string): Promise<void> {
+/**
+ * Saves a 375 × 667 shot of the page to look at, then checks what it shows
+ * with axe. A page drawn with scripts off (`axe: false`) cannot run axe.
+ */
+export async function screenshot(
+  page: Page,
+  name: string,
+  { axe = true }: { axe?: boolean } = {},
+): Promise<void> {
   mkdirSync('test-results/screens', { recursive: true })
   await page.screenshot({ path: `test-results/screens/${name}.png` })
+  if (axe) await expectAccessible(page, name)
+}
+
+/**
+ * The axe rules every page, dialog and sheet passes, with one exception:
+ * `color-contrast`, because the palette's brand blue, greys and price red are
+ * kept as the design gives them, some under 4.5:1. Tap targets are held to
+ * 24 × 24 px (`target-size`, which axe leaves off by default).
+ */
+const AXE_RULES = {
+  'color-contrast': { enabled: false },
+  'target-size': { enabled: true },
+}
+
+/** Frames whose scripts are off (a server's page shown sandboxed): axe cannot run inside them. */
+const SCRIPTLESS_FRAMES = 'iframe[sandbox]:not([sandbox~="allow-scripts"])'
+
+/** Fails with axe's findings on what the page shows now. */
+export async function expectAccessible(page: Page, what: string): Promise<void> {
+  const results = await new AxeBuilder({ page })
+    .options({ rules: AXE_RULES })
+    .exclude(SCRIPTLESS_FRAMES)
+    .analyze()
+  const found = results.violations.flatMap((violation) =>
+    violation.nodes.map(
+      (node) => `${violation.id} (${violation.help}): ${node.target.join(' ')}\n  ${node.html}`,
+    ),
+  )
+  if (found.length > 0) throw new Error(`axe on ${what}:\n${found.join('\n')}`)
 }
 
 export interface HostCall {

@@ -82,7 +82,10 @@ test('staff see "员工管理" last; the tab reloads after a page from another t
 
   const before = await reloads(page)
   await page.locator('.main-tab-bar').getByText('小区', { exact: true }).click()
-  await page.getByTestId('communityIndexView').getByRole('button', { name: '选择小区' }).click()
+  await page
+    .getByTestId('communityIndexView')
+    .getByRole('button', { name: '云栖花园，切换小区' })
+    .click()
   await expect(page.getByTestId('pageChooseCommunityView')).toBeVisible()
   await page.goBack()
   await expect.poll(() => reloads(page)).toBe(before + 1)

@@ -88,7 +88,7 @@ test('the rest of a double tap that closes a page does not land on the page belo
 }) => {
   await openApp(page, signedIn(DEMO_RESIDENT, { communityId: '1730000000000000001' }))
   const tab = page.getByTestId('communityIndexView')
-  await tab.getByRole('button', { name: '选择小区' }).click()
+  await tab.getByRole('button', { name: '云栖花园，切换小区' }).click()
   const choice = page.getByTestId('pageChooseCommunityView')
   await expect(choice.getByText('云栖花园')).toBeVisible()
   await page.evaluate(() => {

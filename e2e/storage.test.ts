@@ -36,7 +36,7 @@ test('with localStorage full, a community switch says so and keeps the current o
   })
   await expect(tab(page).getByText('翠苑三区', { exact: true })).toBeVisible()
   await page.evaluate(fillStorage, {})
-  await tab(page).getByRole('button', { name: '选择小区' }).click()
+  await tab(page).getByRole('button', { name: '翠苑三区，切换小区' }).click()
   const choice = page.getByTestId('pageChooseCommunityView')
   await choice.getByRole('button', { name: /云栖花园/ }).click()
   await expect(page.getByText(STORE_FAILED)).toBeVisible()

@@ -53,7 +53,7 @@ test('prices, steppers and goods summaries show their texts', async ({ page }) =
   await expect(sheet.getByText(/^x\d$/)).toHaveText(['x1', 'x2', 'x1'])
   await picturesLoaded(page)
   await screenshot(page, 'commerce_goods_sheet')
-  await page.getByRole('button', { name: 'Dismiss' }).click({ position: { x: 20, y: 20 } })
+  await page.getByRole('button', { name: '关闭' }).click({ position: { x: 20, y: 20 } })
   await expect(sheet).toHaveCount(0)
 })
 

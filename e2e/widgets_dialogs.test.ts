@@ -38,7 +38,7 @@ test('the single-choice wheel starts at the first item and reports the turned on
   // Opened again, it starts at the first item, not the last choice.
   await page.getByRole('button', { name: '单选' }).click()
   await expect(selectedLines(page)).toHaveAccessibleName(selected('云栖花园'))
-  await page.getByRole('button', { name: 'Dismiss' }).click({ position: { x: 20, y: 20 } })
+  await page.getByRole('button', { name: '关闭' }).click({ position: { x: 20, y: 20 } })
   await expect(page.getByRole('dialog')).toHaveCount(0)
 })
 

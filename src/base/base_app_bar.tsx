@@ -14,7 +14,7 @@ export interface BaseAppBarProps {
   chickBack?: () => void
   /** Gradient colours, top to bottom, when `needBg` is set. */
   colors?: readonly string[]
-  /** Shown instead of the title text. */
+  /** Shown instead of the title text, which stays the page's heading for screen readers. */
   customView?: ReactNode
   hasLeading?: boolean
   /** The staff gradient instead of the resident one. */
@@ -36,7 +36,11 @@ const DEFAULT_TITLE_STYLE: CSSProperties = {
 const RESIDENT_GRADIENT = [Colors.residentBlue, colorAlpha('residentBlue', 0.035)]
 const STAFF_GRADIENT = [Colors.staffOrange, colorAlpha('staffOrange', 0.035)]
 
-/** The common title bar: a centred dark title and a back arrow over a transparent bar. */
+/**
+ * The common title bar: a centred dark title and a back arrow over a
+ * transparent bar. The title is the page's `h1`: the navigator moves the focus
+ * to it when the page opens and makes it the document's title.
+ */
 export function BaseAppBar({
   title,
   actions,
@@ -57,6 +61,7 @@ export function BaseAppBar({
   const gradient = colors ?? (isStaff ? STAFF_GRADIENT : RESIDENT_GRADIENT)
   const background = needBg ? `linear-gradient(to bottom, ${gradient.join(', ')})` : backgroundColor
   const route = useCurrentRoute()
+  const hasCustomView = customView !== undefined && customView !== null
   const onBack = () => {
     chickBack?.()
     if (onBackPressed) onBackPressed()
@@ -85,8 +90,13 @@ export function BaseAppBar({
             ...(centerTitle ? { left: leadingWidth, right: leadingWidth } : {}),
           }}
         >
-          {customView ?? (
-            <h1 className="app-bar-text" style={{ ...DEFAULT_TITLE_STYLE, ...titleStyle }}>
+          {customView}
+          {/* The page's one heading; beside a view of its own it is only read out. */}
+          {title !== '' && (
+            <h1
+              className={hasCustomView ? 'visually-hidden' : 'app-bar-text'}
+              style={hasCustomView ? undefined : { ...DEFAULT_TITLE_STYLE, ...titleStyle }}
+            >
               {title}
             </h1>
           )}

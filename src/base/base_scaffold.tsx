@@ -1,4 +1,4 @@
-import type { MouseEvent, ReactNode } from 'react'
+import { createContext, type MouseEvent, type ReactNode, useContext } from 'react'
 import { Colors } from '../res/colors'
 import type { BaseStateHandle } from './base_state'
 import './base_scaffold.css'
@@ -18,13 +18,17 @@ export interface BaseScaffoldProps {
   testId?: string
 }
 
+/** Set inside a page's frame: a view drawn in it with a scaffold of its own (a tab's list) adds no second `main`. */
+const InsideScaffold = createContext(false)
+
 const FOCUSABLE =
   'input, textarea, select, button, a, label, [contenteditable="true"], [role="button"]'
 
 /**
  * The frame of every page: title bar over a scrolling body on the page
  * background; a tap on empty body space closes the keyboard. Its root carries
- * the route name as test id.
+ * the route name as test id. The body is the page's `main`, once: a scaffold
+ * drawn inside another one (the pane of a tabbed page) gives a plain body.
  */
 export function BaseScaffold({
   page,
@@ -36,6 +40,7 @@ export function BaseScaffold({
   className,
   testId = page.route?.name,
 }: BaseScaffoldProps) {
+  const nested = useContext(InsideScaffold)
   if (!useScaffold) {
     return (
       <div
@@ -60,10 +65,18 @@ export function BaseScaffold({
           {appBar}
         </div>
       )}
-      {/* biome-ignore lint/a11y/useKeyWithClickEvents: the keyboard has nothing to close with a key */}
-      <main className="scaffold-body" onClick={onBodyClick}>
-        {children}
-      </main>
+      {nested ? (
+        // biome-ignore lint/a11y/useKeyWithClickEvents: the keyboard has nothing to close with a key
+        // biome-ignore lint/a11y/noStaticElementInteractions: as above
+        <div className="scaffold-body" onClick={onBodyClick}>
+          {children}
+        </div>
+      ) : (
+        // biome-ignore lint/a11y/useKeyWithClickEvents: the keyboard has nothing to close with a key
+        <main className="scaffold-body" onClick={onBodyClick}>
+          <InsideScaffold.Provider value={true}>{children}</InsideScaffold.Provider>
+        </main>
+      )}
     </div>
   )
 }

@@ -18,7 +18,7 @@ export default function UploadSection() {
         maxCount={3}
         images={['/demo/community_1.svg', '/demo/community_2.svg']}
       />
-      <button type="button" onClick={() => redraw((n) => n + 1)}>
+      <button type="button" style={{ minHeight: 24 }} onClick={() => redraw((n) => n + 1)}>
         读取
       </button>
       <p data-testid="upload-value">{listener.joined()}</p>

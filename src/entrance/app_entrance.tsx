@@ -10,6 +10,9 @@ import { getRouteService } from '../util/loader'
 import { scaleFactors } from '../util/screen_util'
 import { FeedbackHost } from '../widget/feedback_host'
 import { MyNavigatorObserver } from './my_navigator_observer'
+// The toolkit's page-wide styles first, whichever of its views a page loads later: the theme
+// after them sets the app's own font and colours over the toolkit's.
+import 'antd-mobile/es/global'
 import '../res/theme.css'
 
 const routeObserver = appRouteObserver

@@ -16,7 +16,7 @@ const MallShell = () => <p>mall shell</p>
 
 const resident = { token: DEMO_RESIDENT.token, userId: DEMO_RESIDENT.userId }
 const tab = (label: string) => screen.getByText(label)
-const selected = () => document.querySelector('.adm-tab-bar-item-active')?.textContent
+const selected = () => document.querySelector('.main-tab-bar [aria-current="page"]')?.textContent
 
 describe('MainView', () => {
   it('asks the host to log in for "我的" when signed out, and keeps the tab', async () => {

@@ -1,4 +1,3 @@
-import { TabBar } from 'antd-mobile'
 import { Suspense, useState } from 'react'
 import { BaseScaffold } from '../base/base_scaffold'
 import { useBaseState } from '../base/base_state'
@@ -26,7 +25,10 @@ export function listMenu(): IndexBottomItem[] {
   ]
 }
 
-/** The first page: the home tabs over a bottom bar, and the start-of-app jobs. */
+/**
+ * The first page: the home tabs over a bottom bar, and the start-of-app jobs.
+ * The bar is the app's navigation: four buttons, the shown tab's marked current.
+ */
 export default function MainView() {
   const vm = useViewModel(() => new MainViewModel())
   const page = useBaseState({
@@ -64,27 +66,32 @@ export default function MainView() {
             </div>
           ))}
         </div>
-        <TabBar
-          className="main-tab-bar"
-          activeKey={String(vm.currentTab)}
-          onChange={(key) => vm.onTabTap(Number(key))}
-          safeArea
-        >
-          {listMenu().map((item, index) => (
-            <TabBar.Item
-              key={String(index)}
-              title={<span className="main-tab-label">{item.label}</span>}
-              icon={(active: boolean) => (
-                <img
-                  className="main-tab-icon"
-                  src={assetUrl(active ? item.activeIcon : item.icon)}
-                  alt=""
-                  draggable={false}
-                />
-              )}
-            />
-          ))}
-        </TabBar>
+        <nav className="main-tab-bar" aria-label="主导航">
+          {listMenu().map((item, index) => {
+            const active = index === vm.currentTab
+            return (
+              <button
+                key={item.label}
+                type="button"
+                className={active ? 'main-tab main-tab-active' : 'main-tab'}
+                aria-current={active ? 'page' : undefined}
+                onClick={() => vm.onTabTap(index)}
+              >
+                <span className="main-tab-icon-box">
+                  <img
+                    className="main-tab-icon"
+                    src={assetUrl(active ? item.activeIcon : item.icon)}
+                    alt=""
+                    draggable={false}
+                  />
+                </span>
+                <span className="main-tab-title">
+                  <span className="main-tab-label">{item.label}</span>
+                </span>
+              </button>
+            )
+          })}
+        </nav>
       </div>
     </BaseScaffold>
   )

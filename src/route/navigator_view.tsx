@@ -2,6 +2,7 @@ import { memo, type ReactNode, useLayoutEffect, useRef, useSyncExternalStore } f
 import { connectBackButton } from './back_button'
 import type { AppRoute, NavigatorStore } from './navigator'
 import { PageErrorBoundary, RoutePageView } from './page_error_boundary'
+import { connectPageFocus } from './page_focus'
 import { RouteContext } from './route_context'
 import './navigator_view.css'
 
@@ -13,13 +14,18 @@ export const CLOSE_SETTLE_MS = 350
  * hidden and inert, modal routes show over the page below them, and only the
  * top route takes input. Right after a route closes the stack takes no taps
  * for a moment, so the rest of the tap that closed it never lands on the
- * route below.
+ * route below. The focus and the document's title follow the top route
+ * (`connectPageFocus`).
  */
 export function NavigatorView({ navigator }: { navigator: NavigatorStore }) {
   const routes = useSyncExternalStore(navigator.subscribe, navigator.getSnapshot)
   const stack = useRef<HTMLDivElement>(null)
   // Before the first paint, so that a back press can never find the module unarmed.
   useLayoutEffect(() => connectBackButton(navigator), [navigator])
+  useLayoutEffect(() => {
+    const element = stack.current
+    return element ? connectPageFocus(navigator, element) : undefined
+  }, [navigator])
   useLayoutEffect(() => {
     let count = navigator.routes.length
     let timer: ReturnType<typeof setTimeout> | undefined
@@ -83,6 +89,7 @@ const RouteLayer = memo(function RouteLayer({
     <div
       className={route.kind === 'page' ? 'nav-page' : 'nav-modal'}
       data-route={route.name}
+      data-route-key={route.key}
       data-hidden={visible ? undefined : 'true'}
       aria-hidden={visible ? undefined : true}
       inert={!isTop}

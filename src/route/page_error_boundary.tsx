@@ -60,7 +60,7 @@ export class PageErrorBoundary extends Component<PageErrorBoundaryProps, { faile
 
   override render(): ReactNode {
     if (!this.state.failed) return this.props.children
-    const error = <ErrorStateWidget onRetry={this.retry} />
+    const error = <ErrorStateWidget onRetry={this.retry} isPage />
     return this.props.framed === false ? error : <PageFrame>{error}</PageFrame>
   }
 }

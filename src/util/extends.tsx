@@ -4,8 +4,9 @@ import { shakeClick } from './util'
 
 /**
  * A view that takes taps over its whole area, debounced: a tap 1000 ms or
- * less after the last one it took is ignored. Without a callback the view is
- * given back as it is.
+ * less after the last one it took is ignored. Enter and Space on the view
+ * itself tap it. Without a callback the view is given back as it is. It is a
+ * control of its own: it never holds another button, link or field.
  */
 export function Tap({
   onTap,
@@ -32,6 +33,8 @@ export function Tap({
   // Made at every render: the debounce starts afresh when the control is drawn again.
   const handler = shakeClick(onTap)
   const onKeyDown = (event: KeyboardEvent) => {
+    // A key aimed at a field or button inside belongs to that control.
+    if (event.target !== event.currentTarget) return
     if (event.key === 'Enter' || event.key === ' ') {
       event.preventDefault()
       handler()

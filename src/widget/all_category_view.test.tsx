@@ -83,8 +83,8 @@ describe('AllCategoryView in the edge pop-up route', () => {
     act(() => {
       closed = pushEdgePopupRoute(() => <p>hanging page</p>)
     })
-    expect(screen.getByRole('button', { name: 'Dismiss' })).toBeTruthy()
-    fireEvent.click(screen.getByRole('button', { name: 'Dismiss' }))
+    expect(screen.getByRole('button', { name: '关闭' })).toBeTruthy()
+    fireEvent.click(screen.getByRole('button', { name: '关闭' }))
     await closed
     expect(screen.queryByText('hanging page')).toBeNull()
     expect(onChoose).not.toHaveBeenCalled()

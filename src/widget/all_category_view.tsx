@@ -1,4 +1,4 @@
-import type { MouseEvent } from 'react'
+import { type MouseEvent, useId } from 'react'
 import { ConfigUtil } from '../config'
 import { Colors } from '../res/colors'
 import { divider5v } from '../res/dividers'
@@ -34,6 +34,7 @@ export function AllCategoryView({
   selectedIndex,
 }: AllCategoryViewProps) {
   const close = useCloseRoute()
+  const headingId = useId()
   const closeOnTap = shakeClick(() => close())
   // The cells and the collapse button are controls of their own; the rest of the view closes it.
   const onClick = (event: MouseEvent<HTMLDivElement>) => {
@@ -49,8 +50,14 @@ export function AllCategoryView({
     <div className="all-category" onClick={onClick}>
       <div style={{ height: top, flexShrink: 0 }} />
       <div className="all-category-dim">
-        <div className="all-category-panel">
-          <div className="all-category-heading" style={txtBlack14Style}>
+        <div
+          className="all-category-panel"
+          role="dialog"
+          aria-modal="true"
+          aria-labelledby={headingId}
+          tabIndex={-1}
+        >
+          <div id={headingId} className="all-category-heading" style={txtBlack14Style}>
             全部分类
           </div>
           <div className="all-category-grid">

@@ -123,7 +123,7 @@ describe('OrderGoodsView', () => {
     ).toEqual(['x2', 'x1', 'x3'])
     expect(within(sheet).getByText('鸡蛋(30枚)')).toBeTruthy()
 
-    fireEvent.click(screen.getByRole('button', { name: 'Dismiss' }))
+    fireEvent.click(screen.getByRole('button', { name: '关闭' }))
     await act(async () => {})
     expect(navigator.routes).toHaveLength(1)
     expect(screen.queryByRole('dialog')).toBeNull()

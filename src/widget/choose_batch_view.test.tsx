@@ -109,7 +109,8 @@ describe('showBatchDialog', () => {
   it.each([
     [
       'a tap beside the sheet',
-      () => fireEvent.click(screen.getByRole('button', { name: 'Dismiss' })),
+      // The barrier comes before the sheet and its own "关闭".
+      () => fireEvent.click(screen.getAllByRole('button', { name: '关闭' })[0] as HTMLElement),
     ],
     ['the back key', (navigator: { maybePop(): Promise<boolean> }) => void navigator.maybePop()],
   ])('closes with nothing on %s', async (_, dismiss) => {

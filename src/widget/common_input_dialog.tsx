@@ -73,7 +73,13 @@ function CommonInputDialog({
   }
   return (
     <div className="dialog-center" style={{ paddingBottom: keyboard }}>
-      <div className="dialog-input-box" role="dialog" aria-modal="true" aria-label={title}>
+      <div
+        className="dialog-input-box"
+        role="dialog"
+        aria-modal="true"
+        aria-label={title}
+        tabIndex={-1}
+      >
         <div style={txtBlack18StyleBold}>{title}</div>
         {divider20v}
         <div className="dialog-input-field">

@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react'
+import { act, fireEvent, screen } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import {
   current,
@@ -98,6 +98,27 @@ describe('showDateTimePicker', () => {
     await turn('4月')
     expect(screen.getByText('1日')).toBeTruthy()
     expect(await picker.confirm([])).toEqual(new Date(2025, 3, 10, 14, 30, 15))
+  })
+
+  it('turns the focused wheel with the arrow keys, Page Up and Page Down, Home and End', async () => {
+    await startDialogHost()
+    const picker = openPicker(7)
+    const key = async (column: string, keys: string[]) => {
+      const wheel = screen.getByRole('listbox', { name: column })
+      wheel.focus()
+      for (const k of keys) fireEvent.keyDown(wheel, { key: k })
+      await act(async () => {})
+    }
+    await key('日', ['ArrowDown', 'ArrowDown', 'ArrowUp'])
+    await key('月', ['PageDown', 'ArrowUp'])
+    await key('年', ['End'])
+    expect(screen.getByRole('option', { name: '7月', selected: true })).toBeTruthy()
+    expect(screen.getByRole('listbox', { name: '月' }).getAttribute('aria-activedescendant')).toBe(
+      screen.getByRole('option', { name: '7月' }).id,
+    )
+    // Home goes to the first line, and a key past either end stays there.
+    await key('日', ['Home', 'ArrowUp', 'ArrowDown'])
+    expect(await picker.confirm([])).toEqual(new Date(2026, 6, 2, 14, 30, 15))
   })
 
   it('"取消" reports nothing', async () => {

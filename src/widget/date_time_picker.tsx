@@ -1,4 +1,3 @@
-import { PickerView } from 'antd-mobile'
 import { useMemo, useState } from 'react'
 import { useCloseRoute } from '../route/use_route'
 import {
@@ -15,7 +14,7 @@ import {
   YEAR,
 } from '../util/date_fields'
 import { getRouteService } from '../util/loader'
-import { BottomSheet, type PickerValue, WHEEL_STYLE } from './bottom_sheet'
+import { BottomSheet, type PickerValue, SheetWheel } from './bottom_sheet'
 import './date_time_picker.css'
 
 /** The columns of the date-time wheel: 7 year-month-day, 11 year-month, 1 hour-minute. */
@@ -112,15 +111,12 @@ function DateTimeSheet({
           确认
         </button>
       </div>
-      <div className="dialog-wheel">
-        <PickerView
-          columns={columns}
-          value={value}
-          mouseWheel
-          onChange={onChange}
-          style={WHEEL_STYLE}
-        />
-      </div>
+      <SheetWheel
+        columns={columns}
+        value={value}
+        labels={shown.map((k) => COLUMN_LABELS[k] ?? '')}
+        onChange={onChange}
+      />
     </BottomSheet>
   )
 }

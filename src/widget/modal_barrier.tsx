@@ -12,7 +12,7 @@ export function ModalBarrier({ transparent = false }: { transparent?: boolean })
     <button
       type="button"
       className={transparent ? 'modal-barrier modal-barrier-clear' : 'modal-barrier'}
-      aria-label="Dismiss"
+      aria-label="关闭"
       tabIndex={-1}
       onClick={() => close()}
     />

@@ -5,7 +5,8 @@ import './modal_sheet.css'
 /**
  * A bottom sheet drawn in its modal route: a dim barrier that closes the route
  * with no result, and the sheet's own content on a transparent panel at the
- * bottom, at most the standard height (all of it with `fill`).
+ * bottom, at most the standard height (all of it with `fill`). The panel is
+ * the dialog: it takes the focus when the sheet opens; Escape closes it.
  */
 export function ModalSheet({
   label,
@@ -26,6 +27,7 @@ export function ModalSheet({
         role="dialog"
         aria-modal="true"
         aria-label={label}
+        tabIndex={-1}
       >
         {children}
       </div>

@@ -127,7 +127,12 @@ export function NormalSectionView({
       tabIndex={0}
       className="section-tap"
       onClick={onTap}
-      onKeyDown={(e) => e.key === 'Enter' && onTap()}
+      onKeyDown={(e) => {
+        // A key aimed at the row's own field belongs to the field.
+        if (e.target !== e.currentTarget || (e.key !== 'Enter' && e.key !== ' ')) return
+        e.preventDefault()
+        onTap()
+      }}
     >
       {block}
     </div>

@@ -45,6 +45,44 @@ describe('Tap', () => {
     expect(screen.queryByRole('button')).toBeNull()
     expect(screen.getByText('plain')).toBeTruthy()
   })
+
+  it.each([
+    [
+      'a tap view',
+      (onTap: () => void) => (
+        <Tap onTap={onTap}>
+          <input aria-label="备注" />
+        </Tap>
+      ),
+    ],
+    [
+      'a form row',
+      (onTap: () => void) => (
+        <NormalSectionView
+          title="备注"
+          isInput
+          controller={new TextEditingController()}
+          onTap={onTap}
+        />
+      ),
+    ],
+  ])(
+    '%s takes Enter and Space aimed at itself and leaves the keys of its field alone',
+    (_, view) => {
+      vi.useFakeTimers({ now: 100_000 })
+      const onTap = vi.fn()
+      render(view(onTap))
+      const field = screen.getByRole('textbox', { name: '备注' })
+      expect(fireEvent.keyDown(field, { key: ' ' })).toBe(true)
+      fireEvent.keyDown(field, { key: 'Enter' })
+      expect(onTap).not.toHaveBeenCalled()
+      const control = screen.getByRole('button')
+      fireEvent.keyDown(control, { key: 'Enter' })
+      vi.advanceTimersByTime(1200)
+      fireEvent.keyDown(control, { key: ' ' })
+      expect(onTap).toHaveBeenCalledTimes(2)
+    },
+  )
 })
 
 describe('SingleNetworkImage', () => {

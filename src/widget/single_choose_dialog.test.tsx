@@ -54,7 +54,7 @@ describe('showSingleChooseDialog', () => {
 
   it.each([
     { how: '"取消"', items: COMMUNITIES, button: '取消' },
-    { how: 'a tap outside', items: COMMUNITIES, button: 'Dismiss' },
+    { how: 'a tap outside', items: COMMUNITIES, button: '关闭' },
     { how: '"确定" on an empty list', items: [], button: '确定' },
   ])(
     'reports nothing after $how, and the page below hears the close',

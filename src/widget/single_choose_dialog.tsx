@@ -1,4 +1,3 @@
-import { PickerView } from 'antd-mobile'
 import { useMemo, useState } from 'react'
 import type { DictDataModel } from '../common/model/dict_data_model'
 import type { NormalDictInfo } from '../common/model/normal_dict_model'
@@ -6,7 +5,7 @@ import { txtBlack15Style } from '../res/styles'
 import { useCloseRoute } from '../route/use_route'
 import { CommunityInfoModel } from '../ui/index/model/community_info_model'
 import { getRouteService } from '../util/loader'
-import { BottomSheet, WHEEL_STYLE } from './bottom_sheet'
+import { BottomSheet, SheetWheel } from './bottom_sheet'
 import './single_choose_dialog.css'
 
 /** What the one-column wheel can list. */
@@ -65,15 +64,12 @@ function SingleChooseSheet({ labels }: { labels: readonly string[] }) {
           确定
         </button>
       </div>
-      <div className="dialog-wheel">
-        <PickerView
-          columns={columns}
-          value={value}
-          mouseWheel
-          onChange={(next) => setIndex(typeof next[0] === 'number' ? next[0] : 0)}
-          style={WHEEL_STYLE}
-        />
-      </div>
+      <SheetWheel
+        columns={columns}
+        value={value}
+        labels={['请选择']}
+        onChange={(next) => setIndex(typeof next[0] === 'number' ? next[0] : 0)}
+      />
     </BottomSheet>
   )
 }

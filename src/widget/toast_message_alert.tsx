@@ -1,3 +1,4 @@
+import { useId } from 'react'
 import { txtBlack14Style, txtBlack18StyleBold } from '../res/styles'
 import { useCloseRoute } from '../route/use_route'
 import { getRouteService } from '../util/loader'
@@ -13,7 +14,8 @@ export interface ConfirmDialogOptions {
 export const ToastMessageAlert = {
   /**
    * Asks `text`; "确定" closes the dialog and then runs `onConfirm`. The result
-   * settles when the dialog has closed.
+   * settles when the dialog has closed. Escape and the back key close it as
+   * "取消" does, but settle with undefined.
    */
   showConfirmDialog(
     text: string,
@@ -48,13 +50,21 @@ function ConfirmDialog({
   positiveText: string
 }) {
   const close = useCloseRoute()
+  const textId = useId()
   return (
     <div className="confirm-mask">
-      <div className="confirm-card" role="dialog" aria-modal="true" aria-label={title}>
+      <div
+        className="confirm-card"
+        role="dialog"
+        aria-modal="true"
+        aria-label={title}
+        aria-describedby={textId}
+        tabIndex={-1}
+      >
         <div className="confirm-title" style={txtBlack18StyleBold}>
           {title}
         </div>
-        <div className="confirm-text" style={txtBlack14Style}>
+        <div id={textId} className="confirm-text" style={txtBlack14Style}>
           {text}
         </div>
         <div className="confirm-buttons">

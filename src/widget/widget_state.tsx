@@ -40,21 +40,27 @@ export function EmptyStateWidget({ onRetry }: { onRetry?: (() => void) | undefin
   )
 }
 
-/** The failure's text, or "页面加载失败，请检查网络状况", above "刷新". */
+/**
+ * The failure's text, or "页面加载失败，请检查网络状况", above "刷新". In
+ * place of a whole page (`isPage`) the text is the page's heading.
+ */
 export function ErrorStateWidget({
   message,
   onRetry,
+  isPage = false,
 }: {
   message?: string | null | undefined
   onRetry?: (() => void) | undefined
+  isPage?: boolean
 }) {
+  const Text = isPage ? 'h1' : 'span'
   return (
     <div className="state-view">
       <SingleAssetImage name="ic_state_error" size={w(100)} />
       {divider15v}
-      <span className="state-message" style={txtGray16Style}>
+      <Text className="state-message" style={txtGray16Style}>
         {message ?? '页面加载失败，请检查网络状况'}
-      </span>
+      </Text>
       {divider50v}
       <RetryButton onRetry={onRetry} />
     </div>

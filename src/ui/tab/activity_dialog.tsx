@@ -40,7 +40,13 @@ function ActivityDialog({ windows }: { windows: readonly CommonChip[] }) {
   return (
     <div className="activity-dialog">
       <ModalBarrier />
-      <div className="activity-dialog-body" role="dialog" aria-modal="true" aria-label="活动">
+      <div
+        className="activity-dialog-body"
+        role="dialog"
+        aria-modal="true"
+        aria-label="活动"
+        tabIndex={-1}
+      >
         <Swiper
           className="activity-dialog-swiper"
           loop={false}

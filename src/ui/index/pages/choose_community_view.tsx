@@ -97,24 +97,24 @@ function CommunityCard({
   vm: ChooseCommunityViewModel
 }) {
   const member = CommunityInfoModel.isMember(community)
+  const current = CommunityInfoModel.isCurrentCommunity(community, TokenUtil.getCommunityId())
+  // The card's own control is its name, whose tap area covers the card; the
+  // buttons of the card sit above it, beside it rather than inside it.
   return (
-    <Tap className="cc-card" onTap={() => void vm.exchangeCommunity(community)}>
+    <div className="cc-card">
       <SingleNetworkImage url={community.communityImg} size={w(80)} radius={w(6)} />
       <div className="cc-info">
         <div className="cc-name-row">
-          <span className="cc-name" style={txtBlack15StyleBold}>
-            {community.communityName ?? ''}
-          </span>
+          <Tap className="cc-open" onTap={() => void vm.exchangeCommunity(community)}>
+            <span className="cc-name" style={txtBlack15StyleBold}>
+              {community.communityName ?? ''}
+            </span>
+          </Tap>
           {!member && (
-            <button
-              type="button"
-              className="cc-join"
-              onClick={(event) => {
-                event.stopPropagation()
-                vm.onJoinTap(community)
-              }}
-            >
-              {CommunityInfoModel.isUnderReview(community) ? '审核中' : '申请加入'}
+            <button type="button" className="cc-join" onClick={() => vm.onJoinTap(community)}>
+              <span className="cc-join-pill">
+                {CommunityInfoModel.isUnderReview(community) ? '审核中' : '申请加入'}
+              </span>
             </button>
           )}
         </div>
@@ -123,19 +123,15 @@ function CommunityCard({
           <button
             type="button"
             className="cc-phone"
-            onClick={(event) => {
-              event.stopPropagation()
-              LaunchUtil.phone(community.telePhone)
-            }}
+            aria-label={`拨打电话 ${community.telePhone}`}
+            onClick={() => LaunchUtil.phone(community.telePhone)}
           >
             <SingleAssetImage name="ic_tel" size={w(12)} />
             <span>{community.telePhone}</span>
           </button>
         ) : null}
       </div>
-      {CommunityInfoModel.isCurrentCommunity(community, TokenUtil.getCommunityId()) && (
-        <span className="cc-current">当前小区</span>
-      )}
-    </Tap>
+      {current && <span className="cc-current">当前小区</span>}
+    </div>
   )
 }

@@ -61,9 +61,9 @@ function GoodsCard({ index, onOpen }: { index: number; onOpen: () => void }) {
           height={w(160)}
         />
         <div className="cgoods-body">
-          <h3 className="cgoods-name" style={txtBlack14StyleBold}>
+          <h2 className="cgoods-name" style={txtBlack14StyleBold}>
             {GOODS_NAME.repeat(index + 1)}
-          </h3>
+          </h2>
           <div className="cgoods-ellipsis" style={txtGray12Style}>
             {TAGLINE}
           </div>

@@ -58,7 +58,11 @@ function CommunityCard({
           {community.communityName ?? ''}
         </span>
         <span style={txtGray12Style}>{community.communityLocation ?? ''}</span>
-        <Tap className="mcl-phone" label="拨打电话" onTap={() => vm.callPhone(community)}>
+        <Tap
+          className="mcl-phone"
+          label={community.telePhone ? `拨打电话 ${community.telePhone}` : '拨打电话'}
+          onTap={() => vm.callPhone(community)}
+        >
           <SingleAssetImage name="ic_tel" size={w(12)} color={Colors.alertRed} />
           <span>{community.telePhone ?? ''}</span>
         </Tap>

@@ -14,7 +14,7 @@ const resident = {
   communityId: '1730000000000000001',
   communityName: '云栖花园',
 }
-const selectedTab = () => document.querySelector('.adm-tab-bar-item-active')?.textContent
+const selectedTab = () => document.querySelector('.main-tab-bar [aria-current="page"]')?.textContent
 
 /** The main page with the settings page over it, as the mine tab opens it. */
 async function openSettings() {

@@ -1,4 +1,5 @@
 import { PullToRefresh } from 'antd-mobile'
+import type { CSSProperties } from 'react'
 import { useRefreshFeedback } from '../../../base/refresh_feedback'
 import { withKeys } from '../../../base/row_keys'
 import { Colors, colorAlpha } from '../../../res/colors'
@@ -9,6 +10,7 @@ import { LaunchUtil } from '../../../util/launch_util'
 import { getRouteService } from '../../../util/loader'
 import { w } from '../../../util/screen_util'
 import { StringUtil } from '../../../util/string_utils'
+import { shakeClick } from '../../../util/util'
 import { SingleAssetImage } from '../../../widget/single_asset_image'
 import { SingleNetworkImage } from '../../../widget/single_network_image'
 import { decimalPushType, hotItemClick } from '../functions'
@@ -20,20 +22,34 @@ export default function CommunityContent({ vm }: { vm: CommunityIndexViewModel }
   const community = vm.indexInfo?.propertyCommunity
   const notice = vm.firstNotice
   const pull = useRefreshFeedback(() => vm.refreshIndexInfo())
+  const openChoice = shakeClick(() => void getRouteService().pushNamed('pageChooseCommunityView'))
   return (
     <div className="ci-content" data-first-screen="">
-      <Tap
+      <div
         className="ci-title"
-        style={{ background: colorAlpha('residentBlue', vm.titleAlpha / 255) }}
-        onTap={() => void getRouteService().pushNamed('pageChooseCommunityView')}
-        label="选择小区"
+        style={
+          {
+            background: colorAlpha('residentBlue', vm.titleAlpha / 255),
+            // The scrim fades as the bar turns blue.
+            '--ci-scrim': 1 - vm.titleAlpha / 255,
+          } as CSSProperties
+        }
       >
-        <div className="ci-title-text">
-          <span className="ci-title-name">{community?.communityName ?? ''}</span>
-          <span className="ci-title-city">({community?.city ?? ''})</span>
-        </div>
-        <SingleAssetImage name="ic_arrow_down" size={w(16)} />
-      </Tap>
+        <h1 className="ci-title-heading">
+          <button
+            type="button"
+            className="ci-title-button"
+            aria-label={`${community?.communityName ?? ''}，切换小区`}
+            onClick={() => openChoice()}
+          >
+            <span className="ci-title-text">
+              <span className="ci-title-name">{community?.communityName ?? ''}</span>
+              <span className="ci-title-city">({community?.city ?? ''})</span>
+            </span>
+            <SingleAssetImage name="ic_arrow_down" size={w(16)} />
+          </button>
+        </h1>
+      </div>
       <div className="ci-scroll" onScroll={(e) => vm.onScroll(e.currentTarget.scrollTop)}>
         <PullToRefresh {...pull}>
           <div className="ci-header">
@@ -49,7 +65,7 @@ export default function CommunityContent({ vm }: { vm: CommunityIndexViewModel }
               <Tap
                 className="ci-phone"
                 onTap={() => LaunchUtil.phone(community?.telePhone)}
-                label="拨打电话"
+                label={callLabel(community?.telePhone)}
               >
                 <SingleAssetImage name="ic_tel" size={w(14)} />
                 <span>{community?.telePhone ?? ''}</span>
@@ -57,42 +73,46 @@ export default function CommunityContent({ vm }: { vm: CommunityIndexViewModel }
             </div>
           </div>
           {notice && (
-            <Tap
-              className="ci-card ci-notice"
-              onTap={() =>
-                void getRouteService().pushNamed('pageAnnouncementDetailView', {
-                  arguments: { id: notice.id, source: 'index' },
-                })
-              }
-            >
-              <div style={txtBlack16StyleBold}>公告</div>
-              <div className="ci-notice-body">
-                <div className="ci-notice-text" style={txtBlack14StyleBold}>
-                  {notice.postContent ?? ''}
+            <div className="ci-card ci-notice">
+              <h2 className="ci-h2" style={txtBlack16StyleBold}>
+                公告
+              </h2>
+              <Tap
+                className="ci-notice-open"
+                onTap={() =>
+                  void getRouteService().pushNamed('pageAnnouncementDetailView', {
+                    arguments: { id: notice.id, source: 'index' },
+                  })
+                }
+              >
+                <div className="ci-notice-body">
+                  <div className="ci-notice-text" style={txtBlack14StyleBold}>
+                    {notice.postContent ?? ''}
+                  </div>
+                  {notice.postImageUrl ? (
+                    <SingleNetworkImage
+                      url={notice.postImageUrl}
+                      width={w(90)}
+                      height={w(60)}
+                      radius={w(4)}
+                    />
+                  ) : null}
                 </div>
-                {notice.postImageUrl ? (
-                  <SingleNetworkImage
-                    url={notice.postImageUrl}
-                    width={w(90)}
-                    height={w(60)}
-                    radius={w(4)}
-                  />
-                ) : null}
-              </div>
-              <div className="ci-notice-foot">
-                <span>阅读 {notice.viewCount ?? 0}</span>
-                <span>{DateUtil.formatDateStr(notice.createTime, 'MM-dd HH:mm')}</span>
-              </div>
-            </Tap>
+                <div className="ci-notice-foot">
+                  <span>阅读 {notice.viewCount ?? 0}</span>
+                  <span>{DateUtil.formatDateStr(notice.createTime, 'MM-dd HH:mm')}</span>
+                </div>
+              </Tap>
+            </div>
           )}
           {withKeys(vm.liveData?.communityConfigurationServices ?? [], (group) => group.id).map(
             ([group, key]) => (
               <ServiceGroup key={key} group={group} />
             ),
           )}
-          <div className="ci-heading" style={txtBlack16StyleBold}>
+          <h2 className="ci-heading" style={txtBlack16StyleBold}>
             附近设施
-          </div>
+          </h2>
           {withKeys(vm.deviceList, (device) => device.id).map(([device, key]) => (
             <div key={key} className="ci-card ci-device">
               <div className="ci-device-row">
@@ -104,7 +124,7 @@ export default function CommunityContent({ vm }: { vm: CommunityIndexViewModel }
                       <Tap
                         className="ci-device-phone"
                         onTap={() => LaunchUtil.phone(device.telePhone)}
-                        label="拨打电话"
+                        label={callLabel(device.telePhone)}
                       >
                         <SingleAssetImage name="ic_tel" size={w(12)} color={Colors.alertRed} />
                         <span>{device.telePhone}</span>
@@ -127,10 +147,17 @@ export default function CommunityContent({ vm }: { vm: CommunityIndexViewModel }
   )
 }
 
+/** The name of a phone button: what it does and the number it calls. */
+function callLabel(phone: string | null | undefined): string {
+  return phone ? `拨打电话 ${phone}` : '拨打电话'
+}
+
 function ServiceGroup({ group }: { group: CommunityConfigurationServices }) {
   return (
     <div className="ci-card">
-      <div style={txtBlack16StyleBold}>{group.name ?? ''}</div>
+      <h2 className="ci-h2" style={txtBlack16StyleBold}>
+        {group.name ?? ''}
+      </h2>
       <div className="ci-tiles">
         {withKeys(group.communityConfigurationServiceDetails ?? [], (tile) => tile.id).map(
           ([tile, key]) => (

@@ -86,7 +86,7 @@ function CommunityEmptyState({ vm }: { vm: CommunityIndexViewModel }) {
   return (
     <div className="ci-empty" data-first-screen="">
       <SingleAssetImage name="ic_empty_community" width={w(200)} height={w(160)} />
-      <div className="ci-empty-text">您还没有绑定小区</div>
+      <h1 className="ci-empty-text">您还没有绑定小区</h1>
       <div className="ci-empty-bar" />
       <div className="ci-empty-buttons">
         <NormalButton

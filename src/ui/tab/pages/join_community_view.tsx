@@ -23,7 +23,7 @@ export default function JoinCommunityView() {
     <BaseScaffold page={page}>
       <div className="join-community">
         <SingleAssetImage name="ic_empty_community" width={w(200)} height={w(160)} />
-        <p className="join-community-text">您还没有绑定小区</p>
+        <h1 className="join-community-text">您还没有绑定小区</h1>
         <span className="join-community-bar" />
         <div className="join-community-buttons">
           <OutlinedButton text="去绑定" color={BLUE} onPressed={() => vm.chooseCommunity()} />

@@ -24,6 +24,7 @@ export default function MineView() {
   const rows = vm.functionList()
   return (
     <BaseScaffold page={page} testId="mineView" className="mine-page">
+      <h1 className="visually-hidden">我的</h1>
       <header className="mine-header">
         <SingleAssetImage name="ic_mine_info" className="mine-header-picture" />
         <div className="mine-summary">
@@ -44,7 +45,7 @@ export default function MineView() {
           <div className="mine-community">{vm.communityName}</div>
         </div>
       </header>
-      <nav className="mine-menu">
+      <nav className="mine-menu" aria-label="功能菜单">
         {rows.map((row, index) => (
           <Fragment key={row.title}>
             {index > 0 && <div className="mine-line" />}
