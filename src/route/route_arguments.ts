@@ -14,6 +14,7 @@ import {
   readModel,
 } from '../common/model/json_fields'
 import { CommunityInfoModel } from '../ui/index/model/community_info_model'
+import { CarParkSpaceModel } from '../ui/module_mine/model/car_parkspace_model'
 
 /**
  * One argument: what a push passes (`In`, type only), what the page reads
@@ -132,10 +133,10 @@ export const routeArguments = {
   pageAboutUsView: none,
   pagePersonalInfoView: none,
   pageMyParkListView: none,
-  pageParkDetailView: { model: need(object) },
+  pageParkDetailView: { model: need(model(CarParkSpaceModel.fromJson)) },
   pageChooseParkCommunityView: { type: oneOf('house') },
-  pageChooseParkNoView: { selectModel: need(object) },
-  pageFillParkInfoView: { carParkSpaceModel: need(object) },
+  pageChooseParkNoView: { selectModel: need(model(CommunityInfoModel.fromJson)) },
+  pageFillParkInfoView: { carParkSpaceModel: need(model(CarParkSpaceModel.fromJson)) },
   pageFamilyMemberView: none,
   pageAddFamilyMemberView: none,
   pageChooseHouseStep1: { selectModel: need(object) },

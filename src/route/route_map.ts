@@ -39,6 +39,10 @@ export const routesMap: { readonly [N in RouteName]?: RouteDef } = {
     page: () => import('../ui/module_mine/pages/my_collect_container_view'),
   },
   pageProxySetting: { page: () => import('../ui/module_mine/pages/proxy_setting_view') },
+  pageMyParkListView: { page: () => import('../ui/module_mine/pages/my_park_list_view') },
+  pageParkDetailView: { page: () => import('../ui/module_mine/pages/park_detail_view') },
+  pageChooseParkNoView: { page: () => import('../ui/module_mine/pages/chosoe_park_no_view') },
+  pageFillParkInfoView: { page: () => import('../ui/module_mine/pages/fill_park_info_view') },
 }
 
 /**
