@@ -40,6 +40,10 @@ export const routesMap: { readonly [N in RouteName]?: RouteDef } = {
   },
   pageProxySetting: { page: () => import('../ui/module_mine/pages/proxy_setting_view') },
   pageMyCarListView: { page: () => import('../ui/module_mine/pages/my_car_list_view') },
+  pageFamilyMemberView: { page: () => import('../ui/module_mine/pages/family_member_view') },
+  pageAddFamilyMemberView: {
+    page: () => import('../ui/module_mine/pages/add_family_member_view'),
+  },
 }
 
 /**
