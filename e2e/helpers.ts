@@ -1,5 +1,5 @@
 import { mkdirSync } from 'node:fs'
-import { test as base, type Page } from '@playwright/test'
+import { test as base, type Locator, type Page } from '@playwright/test'
 import type { DemoAccount } from '../src/host/demo_accounts'
 
 export { expect } from '@playwright/test'
@@ -96,6 +96,39 @@ function apiPath(address: string): string {
 export async function screenshot(page: Page, name: string): Promise<void> {
   mkdirSync('test-results/screens', { recursive: true })
   await page.screenshot({ path: `test-results/screens/${name}.png` })
+}
+
+/**
+ * Drags a finger across the page in small steps, through Chrome's touch events (mouse drags
+ * only select text): swipes rows open, pulls lists down.
+ */
+export async function touchDrag(
+  page: Page,
+  from: { x: number; y: number },
+  to: { x: number; y: number },
+): Promise<void> {
+  // Touches skip Playwright's checks: wait until a route just closed no longer holds input back.
+  await page.locator('.nav-stack:not([data-settling])').waitFor()
+  const cdp = await page.context().newCDPSession(page)
+  const steps = 10
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] })
+  for (let i = 1; i <= steps; i++) {
+    const point = {
+      x: from.x + ((to.x - from.x) * i) / steps,
+      y: from.y + ((to.y - from.y) * i) / steps,
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] })
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
+  await cdp.detach()
+}
+
+/** Swipes a row from its end towards its start, to show the actions at its end. */
+export async function swipeOpen(page: Page, row: Locator): Promise<void> {
+  const box = await row.boundingBox()
+  if (!box) throw new Error('the row has no box')
+  const y = box.y + box.height / 2
+  await touchDrag(page, { x: box.x + box.width - 20, y }, { x: box.x + 40, y })
 }
 
 export interface HostCall {

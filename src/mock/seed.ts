@@ -553,6 +553,7 @@ export function seedDb(): MockDb {
     vehicles: [
       { id: '1795000000000000001', ownerId: DEMO_RESIDENT.userId, vehicleNumber: '浙A·12345' },
       { id: '1795000000000000002', ownerId: DEMO_RESIDENT.userId, vehicleNumber: '浙A·D6688F' },
+      { id: '1795000000000000004', ownerId: DEMO_RESIDENT.userId, vehicleNumber: '浙A·5E8T1' },
       { id: '1795000000000000003', ownerId: DEMO_STAFF.userId, vehicleNumber: '浙A·7K2N9' },
     ],
     familyMembers: seedFamilyMembers(),
@@ -935,19 +936,20 @@ function seedFamilyMembers(): MockFamilyMember[] {
     sex: string,
     telPhone: string,
     relationship: string,
+    photo: string,
   ) => ({
     id: `179600000000000000${n}`,
     ownerId: DEMO_RESIDENT.userId,
     name,
     sex,
     telPhone,
-    img: '/demo/avatar_resident.svg',
+    img: `/demo/family_${photo}.svg`,
     relationship,
   })
   return [
-    member(1, '李芳', '女', '13900001111', '配偶'),
-    member(2, '张子涵', '男', '13900002222', '儿子'),
-    member(3, '张建国', '男', '13900003333', '父亲'),
+    member(1, '李芳', '女', '13900001111', '配偶', 'spouse'),
+    member(2, '张子涵', '男', '13900002222', '儿子', 'son'),
+    member(3, '张建国', '男', '13900003333', '父亲', 'father'),
   ]
 }
 

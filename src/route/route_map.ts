@@ -43,6 +43,11 @@ export const routesMap: { readonly [N in RouteName]?: RouteDef } = {
   pageParkDetailView: { page: () => import('../ui/module_mine/pages/park_detail_view') },
   pageChooseParkNoView: { page: () => import('../ui/module_mine/pages/chosoe_park_no_view') },
   pageFillParkInfoView: { page: () => import('../ui/module_mine/pages/fill_park_info_view') },
+  pageMyCarListView: { page: () => import('../ui/module_mine/pages/my_car_list_view') },
+  pageFamilyMemberView: { page: () => import('../ui/module_mine/pages/family_member_view') },
+  pageAddFamilyMemberView: {
+    page: () => import('../ui/module_mine/pages/add_family_member_view'),
+  },
 }
 
 /**
