@@ -39,6 +39,12 @@ export const routesMap: { readonly [N in RouteName]?: RouteDef } = {
     page: () => import('../ui/module_mine/pages/my_collect_container_view'),
   },
   pageProxySetting: { page: () => import('../ui/module_mine/pages/proxy_setting_view') },
+  pagePropertyFeePaymentHistoryView: {
+    page: () => import('../ui/module_property/pages/property_fee_payment_history_view'),
+  },
+  pageParkFeePaymentHistoryView: {
+    page: () => import('../ui/module_property/pages/park_fee_payment_history_view'),
+  },
 }
 
 /**
