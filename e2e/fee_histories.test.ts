@@ -1,8 +1,9 @@
 import type { Page } from '@playwright/test'
 import { DEMO_RESIDENT, demoRequests, expect, openApp, screenshot, signedIn, test } from './helpers'
 
-// The fee lists and forms open the histories: the gallery's section pushes
-// them by name, as those pages do.
+// The fee lists and forms open the histories and no page opens the month
+// chooser: the gallery's section pushes them by name, as those pages and
+// server links do.
 const RESIDENT = signedIn(DEMO_RESIDENT, { communityId: '1730000000000000001' })
 
 async function openSection(page: Page) {
@@ -74,4 +75,66 @@ test('the parking fee history: space, time, months, monthly price and amount, pa
     'GET /building/communitySpaceMoney/list?pageNo=1&pageSize=20',
     'GET /building/communitySpaceMoney/list?pageNo=2&pageSize=20',
   ])
+})
+
+/** Waits until the sheets and masks have finished sliding and fading in. */
+const settled = (page: Page) =>
+  page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'))
+
+test('the month chooser hands back the months as chosen, "" for none, and null after "重置"', async ({
+  page,
+}) => {
+  await openSection(page)
+  const result = page.getByTestId('month-result')
+  const open = async () => {
+    await page.getByRole('button', { name: '选择月份' }).click()
+    const view = page.getByTestId('PageChooseMonthView')
+    await expect(view.getByRole('heading', { name: '选择时间' })).toBeVisible()
+    return view
+  }
+
+  let view = await open()
+  await expect(view.getByText('自定义')).toBeVisible()
+  await expect(view.getByRole('radio', { name: '自定义' })).toBeChecked()
+  await screenshot(page, 'choose_month')
+  await view.getByRole('button', { name: '完成' }).click()
+  await expect(view).toHaveCount(0)
+  await expect(result).toHaveText(JSON.stringify({ startTime: '', endTime: '' }))
+
+  // A start of this month last year and an end of this month.
+  const { lastYear, thisMonth } = await page.evaluate(() => {
+    const d = new Date()
+    const month = `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}`
+    return { lastYear: d.getFullYear() - 1, thisMonth: month }
+  })
+  const lastYearMonth = `${lastYear}${thisMonth.slice(4)}`
+  view = await open()
+  await view.getByRole('button', { name: '开始时间' }).click()
+  const picker = page.getByRole('dialog', { name: '选择日期' })
+  await expect(picker.getByText('选择日期', { exact: true })).toBeVisible()
+  const selectedLines = picker.getByRole('button', { name: /^当前选择的是：/ })
+  await expect(selectedLines).toHaveCount(2)
+  await settled(page)
+  await screenshot(page, 'choose_month_picker')
+  await picker.getByText(`${lastYear}年`).tap()
+  await expect(selectedLines.first()).toHaveAccessibleName(`当前选择的是：${lastYear}年`)
+  await picker.getByRole('button', { name: '确认' }).click()
+  await expect(picker).toHaveCount(0)
+  await view.getByRole('button', { name: '结束时间' }).click()
+  await page.getByRole('dialog', { name: '选择日期' }).getByRole('button', { name: '确认' }).click()
+  await expect(view.getByText(lastYearMonth)).toBeVisible()
+  await expect(view.getByText(thisMonth)).toBeVisible()
+  await screenshot(page, 'choose_month_chosen')
+  await view.getByRole('button', { name: '完成' }).click()
+  await expect(result).toHaveText(JSON.stringify({ startTime: lastYearMonth, endTime: thisMonth }))
+
+  view = await open()
+  await view.getByRole('button', { name: '重置' }).click()
+  await expect(view).toHaveCount(0)
+  await expect(result).toHaveText(JSON.stringify({ startTime: null, endTime: null }))
+
+  view = await open()
+  await page.goBack()
+  await expect(view).toHaveCount(0)
+  await expect(result).toHaveText('无结果')
 })

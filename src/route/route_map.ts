@@ -45,6 +45,7 @@ export const routesMap: { readonly [N in RouteName]?: RouteDef } = {
   pageParkFeePaymentHistoryView: {
     page: () => import('../ui/module_property/pages/park_fee_payment_history_view'),
   },
+  PageChooseMonthView: { page: () => import('../ui/module_property/pages/page_choose_month_view') },
 }
 
 /**
