@@ -48,6 +48,13 @@ export const routesMap: { readonly [N in RouteName]?: RouteDef } = {
   pageAddFamilyMemberView: {
     page: () => import('../ui/module_mine/pages/add_family_member_view'),
   },
+  pagePropertyFeePaymentHistoryView: {
+    page: () => import('../ui/module_property/pages/property_fee_payment_history_view'),
+  },
+  pageParkFeePaymentHistoryView: {
+    page: () => import('../ui/module_property/pages/park_fee_payment_history_view'),
+  },
+  PageChooseMonthView: { page: () => import('../ui/module_property/pages/page_choose_month_view') },
 }
 
 /**
