@@ -20,6 +20,8 @@ export const Colors = {
   lineColor: 'var(--line-color)',
   pageBackground: 'var(--page-background)',
   white: 'var(--white)',
+  registerHandOrange: 'var(--register-hand-orange)',
+  registerKeyGreen: 'var(--register-key-green)',
 } as const
 
 export type ThemeColor = (typeof Colors)[keyof typeof Colors]

@@ -55,6 +55,19 @@ export const routesMap: { readonly [N in RouteName]?: RouteDef } = {
     page: () => import('../ui/module_property/pages/park_fee_payment_history_view'),
   },
   PageChooseMonthView: { page: () => import('../ui/module_property/pages/page_choose_month_view') },
+  pageMyHouseListView: { page: () => import('../ui/module_mine/pages/my_house_list_view') },
+  pageChooseParkCommunityView: {
+    page: () => import('../ui/module_mine/pages/choose_park_community_view'),
+  },
+  pageChooseHouseStep1: { page: () => import('../ui/module_mine/pages/chosoe_house_step_1') },
+  pageChooseHouseStep2: { page: () => import('../ui/module_mine/pages/chosoe_house_step_2') },
+  pageChooseHouseStep3: { page: () => import('../ui/module_mine/pages/chosoe_house_step_3') },
+  pageChooseHouseStep4: { page: () => import('../ui/module_mine/pages/chosoe_house_step_4') },
+  pageFillHouseInfoSecretKeyView: {
+    page: () => import('../ui/module_mine/pages/fill_house_info_secretkey_view'),
+  },
+  pageFillHouseInfoView: { page: () => import('../ui/module_mine/pages/fill_house_info_view') },
+  pageOwnerVerifyView: { page: () => import('../ui/module_mine/pages/owner_verify_view') },
 }
 
 /**
