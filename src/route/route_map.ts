@@ -39,6 +39,10 @@ export const routesMap: { readonly [N in RouteName]?: RouteDef } = {
     page: () => import('../ui/module_mine/pages/my_collect_container_view'),
   },
   pageProxySetting: { page: () => import('../ui/module_mine/pages/proxy_setting_view') },
+  pageRepairReportView: { page: () => import('../ui/module_property/pages/repair_report_view') },
+  pageRepairReportHistoryView: {
+    page: () => import('../ui/module_property/pages/repair_report_history_view'),
+  },
 }
 
 /**
