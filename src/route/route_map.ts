@@ -43,6 +43,10 @@ export const routesMap: { readonly [N in RouteName]?: RouteDef } = {
   pageRepairReportHistoryView: {
     page: () => import('../ui/module_property/pages/repair_report_history_view'),
   },
+  pageFurnishApplyView: { page: () => import('../ui/module_property/pages/furnish_apply_view') },
+  pageFurnishApplyHistoryView: {
+    page: () => import('../ui/module_property/pages/furnish_apply_history_view'),
+  },
 }
 
 /**
