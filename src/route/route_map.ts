@@ -68,6 +68,14 @@ export const routesMap: { readonly [N in RouteName]?: RouteDef } = {
   },
   pageFillHouseInfoView: { page: () => import('../ui/module_mine/pages/fill_house_info_view') },
   pageOwnerVerifyView: { page: () => import('../ui/module_mine/pages/owner_verify_view') },
+  pageRepairReportView: { page: () => import('../ui/module_property/pages/repair_report_view') },
+  pageRepairReportHistoryView: {
+    page: () => import('../ui/module_property/pages/repair_report_history_view'),
+  },
+  pageFurnishApplyView: { page: () => import('../ui/module_property/pages/furnish_apply_view') },
+  pageFurnishApplyHistoryView: {
+    page: () => import('../ui/module_property/pages/furnish_apply_history_view'),
+  },
 }
 
 /**
