@@ -72,8 +72,8 @@ test('binding a space: community, space search, the form’s checks, "region" 1,
   page,
 }) => {
   // Step 1: the parking list.
-  await openApp(page, RESIDENT, '/gallery.html?section=parking')
-  await page.getByRole('button', { name: '我的车位' }).click()
+  await openApp(page, RESIDENT)
+  await page.getByTestId('communityIndexView').getByText('我的车位').click()
   const list = page.getByTestId('pageMyParkListView')
   await expect(card(list, 'B1-008')).toBeVisible()
 
@@ -140,7 +140,7 @@ test('binding a space: community, space search, the form’s checks, "region" 1,
   // Step 5: sent without the lease term, and back to the list.
   await form.getByRole('button', { name: '确定' }).click()
   await expect(toast).toHaveText('操作成功')
-  await expect.poll(() => routes(page)).toEqual(['gallery/parking', 'pageMyParkListView'])
+  await expect.poll(() => routes(page)).toEqual(['pageMain', 'pageMyParkListView'])
   const sent = (await demoRequests(page)).filter((r) =>
     r.path.endsWith('/communityParkingSpace/1add'),
   )
