@@ -39,6 +39,7 @@ export const routesMap: { readonly [N in RouteName]?: RouteDef } = {
     page: () => import('../ui/module_mine/pages/my_collect_container_view'),
   },
   pageProxySetting: { page: () => import('../ui/module_mine/pages/proxy_setting_view') },
+  pagePayResultView: { page: () => import('../ui/module_order/pages/pay_result_view') },
 }
 
 /**
