@@ -39,6 +39,18 @@ export const routesMap: { readonly [N in RouteName]?: RouteDef } = {
     page: () => import('../ui/module_mine/pages/my_collect_container_view'),
   },
   pageProxySetting: { page: () => import('../ui/module_mine/pages/proxy_setting_view') },
+  pagePropertyPaymentListView: {
+    page: () => import('../ui/module_property/pages/property_payment_list_view'),
+  },
+  pageParkFeePaymentListView: {
+    page: () => import('../ui/module_property/pages/park_fee_payment_list_view'),
+  },
+  pagePropertyFeePaymentView: {
+    page: () => import('../ui/module_property/pages/property_fee_payment_view'),
+  },
+  pageParkFeePaymentView: {
+    page: () => import('../ui/module_property/pages/park_fee_payment_view'),
+  },
   pagePayResultView: { page: () => import('../ui/module_order/pages/pay_result_view') },
 }
 
