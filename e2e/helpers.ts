@@ -150,6 +150,21 @@ export async function recordingHost(page: Page) {
     }
   })
 }
+/** Like `recordingHost`, but answers the named methods with the given answers. */
+export async function answeringHost(page: Page, answers: Record<string, unknown>) {
+  await page.addInitScript((table) => {
+    const calls: HostCall[] = []
+    Object.assign(window, { __hostCalls: calls })
+    window.channel_nwn = {
+      postMessage(json: string) {
+        const { id, method, args } = JSON.parse(json) as HostCall & { id: string }
+        calls.push({ method, args })
+        const answer = method in table ? JSON.stringify(table[method]) : null
+        setTimeout(() => window.channel_nwn_reply?.(id, answer), 0)
+      },
+    }
+  }, answers)
+}
 export const hostCalls = (page: Page) =>
   page.evaluate(() => (window as unknown as { __hostCalls: HostCall[] }).__hostCalls)
 

@@ -12,6 +12,8 @@ export const Colors = {
   alertRed: 'var(--alert-red)',
   pendingOrange: 'var(--pending-orange)',
   reviewYellow: 'var(--review-yellow)',
+  failRed: 'var(--fail-red)',
+  outlineGrey: 'var(--outline-grey)',
   textPrimary: 'var(--text-primary)',
   textSecondary: 'var(--text-secondary)',
   textFaint: 'var(--text-faint)',

@@ -76,6 +76,19 @@ export const routesMap: { readonly [N in RouteName]?: RouteDef } = {
   pageFurnishApplyHistoryView: {
     page: () => import('../ui/module_property/pages/furnish_apply_history_view'),
   },
+  pagePropertyPaymentListView: {
+    page: () => import('../ui/module_property/pages/property_payment_list_view'),
+  },
+  pageParkFeePaymentListView: {
+    page: () => import('../ui/module_property/pages/park_fee_payment_list_view'),
+  },
+  pagePropertyFeePaymentView: {
+    page: () => import('../ui/module_property/pages/property_fee_payment_view'),
+  },
+  pageParkFeePaymentView: {
+    page: () => import('../ui/module_property/pages/park_fee_payment_view'),
+  },
+  pagePayResultView: { page: () => import('../ui/module_order/pages/pay_result_view') },
 }
 
 /**
