@@ -1,14 +1,20 @@
 import type { Page } from '@playwright/test'
 import { DEMO_RESIDENT, demoRequests, expect, openApp, screenshot, signedIn, test } from './helpers'
 
-// The fee lists and forms open the histories and no page opens the month
-// chooser: the gallery's section pushes them by name, as those pages and
-// server links do.
+// No page opens the month chooser: the gallery's section pushes it by name,
+// as a server link would.
 const RESIDENT = signedIn(DEMO_RESIDENT, { communityId: '1730000000000000001' })
 
+/** The history from its fee list, which the community tab's tile opens. */
+async function openHistory(page: Page, tile: string, list: string) {
+  await openApp(page, RESIDENT)
+  await page.getByTestId('communityIndexView').getByText(tile, { exact: true }).click()
+  await page.getByTestId(list).getByRole('button', { name: '缴费历史' }).click()
+}
+
 async function openSection(page: Page) {
-  await openApp(page, RESIDENT, '/gallery.html?section=fee_histories')
-  await expect(page.getByRole('button', { name: '物业缴费历史' })).toBeVisible()
+  await openApp(page, RESIDENT, '/gallery.html?section=month_chooser')
+  await expect(page.getByRole('button', { name: '选择月份' })).toBeVisible()
 }
 
 const listCalls = async (page: Page, path: string) =>
@@ -29,8 +35,7 @@ async function loadAll(view: ReturnType<Page['getByTestId']>) {
 test('the property fee history: house, months, "已缴费", amount and time, page by page', async ({
   page,
 }) => {
-  await openSection(page)
-  await page.getByRole('button', { name: '物业缴费历史' }).click()
+  await openHistory(page, '物业缴费', 'pagePropertyPaymentListView')
   const view = page.getByTestId('pagePropertyFeePaymentHistoryView')
   await expect(view.getByRole('heading', { name: '缴费历史' })).toBeVisible()
   const cards = view.getByRole('article')
@@ -56,8 +61,7 @@ test('the property fee history: house, months, "已缴费", amount and time, pag
 test('the parking fee history: space, time, months, monthly price and amount, page by page', async ({
   page,
 }) => {
-  await openSection(page)
-  await page.getByRole('button', { name: '停车缴费历史' }).click()
+  await openHistory(page, '停车缴费', 'pageParkFeePaymentListView')
   const view = page.getByTestId('pageParkFeePaymentHistoryView')
   await expect(view.getByRole('heading', { name: '缴费历史' })).toBeVisible()
   const cards = view.getByRole('article')

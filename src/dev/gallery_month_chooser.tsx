@@ -2,28 +2,14 @@ import { useState } from 'react'
 import { getRouteService } from '../util/loader'
 import { galleryButton } from './gallery_style'
 
-export const title = 'Fee histories'
+export const title = 'Month chooser'
 
-/** Opens the payment histories and the month chooser, which only other pages or links open. */
+/** Opens the month chooser, which only links open, and shows what it handed back. */
 export default function FeeHistoriesSection() {
   const [result, setResult] = useState('')
   const routes = getRouteService()
   return (
     <div>
-      <button
-        type="button"
-        style={galleryButton}
-        onClick={() => void routes.pushNamed('pagePropertyFeePaymentHistoryView')}
-      >
-        物业缴费历史
-      </button>
-      <button
-        type="button"
-        style={galleryButton}
-        onClick={() => void routes.pushNamed('pageParkFeePaymentHistoryView')}
-      >
-        停车缴费历史
-      </button>
       <button
         type="button"
         style={galleryButton}
