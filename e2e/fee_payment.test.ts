@@ -131,6 +131,10 @@ test('property fee: the list, the form, the quote, the order, the host pays, the
   await expect(result.getByText('支付成功')).toBeVisible()
   await result.getByRole('button', { name: '返回首页' }).click()
   await expect.poll(() => routes(page)).toEqual(['pageMain'])
+
+  // The demo's pay sheet stands in for the provider, whose notice settles the order.
+  await page.getByTestId('communityIndexView').getByText('物业缴费').click()
+  await expect(card.getByText('物业费到期时间: 2027年06月')).toBeVisible()
 })
 
 test('parking fee: the list, the form, order kind 2, the host’s exact call, a failed payment', async ({

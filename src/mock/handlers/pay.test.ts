@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import * as Api from '../../net/api'
 import { failure } from '../../test/failures'
+import { settlePayment } from './pay'
 import { expectSignInAsked, PAGE, signIn } from './property_test_kit'
 
 describe('demo backend: payment parameters', () => {
@@ -36,5 +37,29 @@ describe('demo backend: payment parameters', () => {
   ] as const)('refuses %s', async (_case, id, kind, message) => {
     await signIn()
     expect((await failure(Api.getPayParam(kind, id))).exceptionText).toBe(`Exception: ${message}`)
+  })
+
+  it('settles the order whose parameters the host reports paid, once', async () => {
+    await signIn()
+    const [house] = await Api.propertyFeePaymentOwnerList(PAGE)
+    for (const payType of [1, 2]) {
+      const id = String(
+        await Api.communityParkingSpaceMoneyAdd({
+          month: '3',
+          propertyFeeUnitPrice: house?.propertyFeeUnitPrice,
+          unitArea: house?.unitArea,
+          houserId: house?.houseId,
+          payType,
+          fee: 0,
+          remark: '',
+        }),
+      )
+      const payInfo = await Api.getPayParam(1, id)
+      expect(settlePayment(payInfo)).toBe(true)
+      expect(settlePayment(payInfo)).toBe(false)
+      expect((await failure(Api.getPayParam(1, id))).exceptionText).toBe('Exception: 该订单已支付')
+    }
+    expect(settlePayment({ prepayid: 'wx1' })).toBe(false)
+    expect(settlePayment(undefined)).toBe(false)
   })
 })

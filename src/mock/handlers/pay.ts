@@ -1,6 +1,7 @@
 import { http } from 'msw'
 import { getDb } from '../db'
 import type { MockUser } from '../seed'
+import { settleFeeOrder } from './fees'
 import { api, fail, ok, withUser } from './util'
 
 // The payment parameters of an order, as a payment provider's app SDK takes
@@ -26,6 +27,27 @@ const digest = (text: string) => {
   return hash.toString(16).toUpperCase().padStart(8, '0')
 }
 
+/** The order behind each set of parameters handed out: WeChat's "prepayid", or Alipay's order text. */
+const issued = new Map<string, string>()
+
+const paymentKey = (payInfo: unknown): string | undefined => {
+  if (typeof payInfo === 'string') return payInfo
+  if (payInfo && typeof payInfo === 'object' && 'prepayid' in payInfo) {
+    const { prepayid } = payInfo as { prepayid: unknown }
+    return typeof prepayid === 'string' ? prepayid : undefined
+  }
+  return undefined
+}
+
+/** Settles the order whose parameters were paid; false for parameters this backend never gave. */
+export function settlePayment(payInfo: unknown): boolean {
+  const key = paymentKey(payInfo)
+  const orderId = key === undefined ? undefined : issued.get(key)
+  if (orderId === undefined) return false
+  issued.delete(key as string)
+  return settleFeeOrder(orderId)
+}
+
 export const handlers = [
   http.get(api('/pay/sdk/:id/:kind'), ({ request, params }) =>
     withUser(request, (user) => {
@@ -41,9 +63,12 @@ export const handlers = [
           product_code: 'QUICK_MSECURITY_PAY',
         })
         const fields = `app_id=2021004100000000&biz_content=${encodeURIComponent(content)}&charset=utf-8&method=alipay.trade.app.pay&sign_type=RSA2&timestamp=${timestamp}&version=1.0`
-        return ok(`${fields}&sign=${digest(fields)}`)
+        const signed = `${fields}&sign=${digest(fields)}`
+        issued.set(signed, order.id)
+        return ok(signed)
       }
       const prepayid = `wx${timestamp}${order.id.slice(-8)}`
+      issued.set(prepayid, order.id)
       return ok({
         appid: 'wx5d1c8e3a9f0b2467',
         partnerid: '1900000109',
