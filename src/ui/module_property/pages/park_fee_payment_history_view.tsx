@@ -1,7 +1,4 @@
 import { memo } from 'react'
-import { BaseAppBar } from '../../../base/base_app_bar'
-import { BaseListView } from '../../../base/base_list_view'
-import { BaseScaffold } from '../../../base/base_scaffold'
 import { useBaseState } from '../../../base/base_state'
 import { useViewModel } from '../../../base/use_view_model'
 import { Colors } from '../../../res/colors'
@@ -11,17 +8,16 @@ import {
   txtBlack16StyleBold,
   txtGray12Style,
 } from '../../../res/styles'
-import { w } from '../../../util/screen_util'
 import { StringUtil } from '../../../util/string_utils'
 import { ParkPayHistoryModel } from '../model/park_pay_history_model'
 import { ParkFeePaymentHistoryViewModel } from '../vm/park_fee_payment_history_view_model'
+import { CardListPage } from './card_list'
 import { PaidLabel } from './paid_label'
 import './fee_payment_history.css'
 
 const AMOUNT_STYLE = { ...txtBlack16StyleBold, color: Colors.residentBlue }
 
 const paymentKey = (payment: ParkPayHistoryModel) => payment.id
-const cardGap = () => <div className="fph-gap" />
 const section = (payment: ParkPayHistoryModel) => <PaymentCard payment={payment} />
 
 /**
@@ -38,18 +34,7 @@ function unitPrice(payment: ParkPayHistoryModel): string {
 export default function ParkFeePaymentHistoryView() {
   const vm = useViewModel(() => new ParkFeePaymentHistoryViewModel())
   const page = useBaseState({ vm })
-  return (
-    <BaseScaffold page={page} appBar={<BaseAppBar title="缴费历史" />}>
-      <BaseListView
-        engine={vm}
-        enablePullUp
-        itemKey={paymentKey}
-        padding={`${w(10)} ${w(15)}`}
-        separator={cardGap}
-        section={section}
-      />
-    </BaseScaffold>
-  )
+  return <CardListPage page={page} vm={vm} title="缴费历史" itemKey={paymentKey} card={section} />
 }
 
 /** One payment: the space, when and for how long, the monthly price and the amount. */

@@ -1,20 +1,16 @@
 import { memo, useCallback } from 'react'
-import { BaseAppBar } from '../../../base/base_app_bar'
-import { BaseListView } from '../../../base/base_list_view'
-import { BaseScaffold } from '../../../base/base_scaffold'
 import { useBaseState } from '../../../base/base_state'
 import { useViewModel } from '../../../base/use_view_model'
 import { txtBlack14Style, txtBlack15StyleBold, txtGray14Style } from '../../../res/styles'
 import { DateUtil } from '../../../util/date_util'
-import { w } from '../../../util/screen_util'
 import { CarParkSpaceModel } from '../../module_mine/model/car_parkspace_model'
 import { priceCents } from '../model/fee_price'
 import { ParkFeePaymentListViewModel } from '../vm/fee_payment_list_view_model'
+import { CardListPage } from './card_list'
 import { FeePrice, HistoryAction, PayButton } from './fee_widgets'
 import './fee_payment_list_view.css'
 
 const spaceKey = (space: CarParkSpaceModel) => space.spaceId ?? space.id
-const gap = () => <div className="fpl-gap" />
 
 /** The resident's parking spaces with their parking fee: "去缴纳" opens a space's fee form. */
 export default function ParkFeePaymentListView() {
@@ -25,25 +21,16 @@ export default function ParkFeePaymentListView() {
     [vm],
   )
   return (
-    <BaseScaffold
+    <CardListPage
       page={page}
-      appBar={
-        <BaseAppBar
-          title="车位费缴纳"
-          needBg
-          actions={<HistoryAction onTap={() => vm.openHistory()} />}
-        />
-      }
-    >
-      <BaseListView
-        engine={vm}
-        enablePullUp
-        padding={`${w(10)} ${w(12)}`}
-        separator={gap}
-        itemKey={spaceKey}
-        section={section}
-      />
-    </BaseScaffold>
+      vm={vm}
+      title="车位费缴纳"
+      needBg
+      actions={<HistoryAction onTap={() => vm.openHistory()} />}
+      sidePadding={12}
+      itemKey={spaceKey}
+      card={section}
+    />
   )
 }
 

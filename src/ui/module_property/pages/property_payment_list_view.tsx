@@ -1,20 +1,16 @@
 import { memo, useCallback } from 'react'
-import { BaseAppBar } from '../../../base/base_app_bar'
-import { BaseListView } from '../../../base/base_list_view'
-import { BaseScaffold } from '../../../base/base_scaffold'
 import { useBaseState } from '../../../base/base_state'
 import { useViewModel } from '../../../base/use_view_model'
 import { txtBlack15StyleBold, txtGray14Style } from '../../../res/styles'
 import { DateUtil } from '../../../util/date_util'
-import { w } from '../../../util/screen_util'
 import { priceCents } from '../model/fee_price'
 import { PropertyFeePaymentModel } from '../model/property_fee_payment_model'
 import { PropertyPaymentListViewModel } from '../vm/fee_payment_list_view_model'
+import { CardListPage } from './card_list'
 import { FeePrice, HistoryAction, PayButton } from './fee_widgets'
 import './fee_payment_list_view.css'
 
 const houseKey = (house: PropertyFeePaymentModel) => house.houseId
-const gap = () => <div className="fpl-gap" />
 
 /** The resident's houses with their property fee: "去缴纳" opens a house's fee form. */
 export default function PropertyPaymentListView() {
@@ -25,25 +21,16 @@ export default function PropertyPaymentListView() {
     [vm],
   )
   return (
-    <BaseScaffold
+    <CardListPage
       page={page}
-      appBar={
-        <BaseAppBar
-          title="物业费缴纳"
-          needBg
-          actions={<HistoryAction onTap={() => vm.openHistory()} />}
-        />
-      }
-    >
-      <BaseListView
-        engine={vm}
-        enablePullUp
-        padding={`${w(10)} ${w(12)}`}
-        separator={gap}
-        itemKey={houseKey}
-        section={section}
-      />
-    </BaseScaffold>
+      vm={vm}
+      title="物业费缴纳"
+      needBg
+      actions={<HistoryAction onTap={() => vm.openHistory()} />}
+      sidePadding={12}
+      itemKey={houseKey}
+      card={section}
+    />
   )
 }
 
