@@ -1,6 +1,6 @@
 import { mkdirSync } from 'node:fs'
 import AxeBuilder from '@axe-core/playwright'
-import { test as base, type Page } from '@playwright/test'
+import { test as base, type Locator, type Page } from '@playwright/test'
 import type { DemoAccount } from '../src/host/demo_accounts'
 
 export { expect } from '@playwright/test'
@@ -136,6 +136,39 @@ export async function expectAccessible(page: Page, what: string): Promise<void> 
   if (found.length > 0) throw new Error(`axe on ${what}:\n${found.join('\n')}`)
 }
 
+/**
+ * Drags a finger across the page in small steps, through Chrome's touch events (mouse drags
+ * only select text): swipes rows open, pulls lists down.
+ */
+export async function touchDrag(
+  page: Page,
+  from: { x: number; y: number },
+  to: { x: number; y: number },
+): Promise<void> {
+  // Touches skip Playwright's checks: wait until a route just closed no longer holds input back.
+  await page.locator('.nav-stack:not([data-settling])').waitFor()
+  const cdp = await page.context().newCDPSession(page)
+  const steps = 10
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] })
+  for (let i = 1; i <= steps; i++) {
+    const point = {
+      x: from.x + ((to.x - from.x) * i) / steps,
+      y: from.y + ((to.y - from.y) * i) / steps,
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] })
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
+  await cdp.detach()
+}
+
+/** Swipes a row from its end towards its start, to show the actions at its end. */
+export async function swipeOpen(page: Page, row: Locator): Promise<void> {
+  const box = await row.boundingBox()
+  if (!box) throw new Error('the row has no box')
+  const y = box.y + box.height / 2
+  await touchDrag(page, { x: box.x + box.width - 20, y }, { x: box.x + 40, y })
+}
+
 export interface HostCall {
   method: string
   args: unknown
@@ -154,6 +187,21 @@ export async function recordingHost(page: Page) {
       },
     }
   })
+}
+/** Like `recordingHost`, but answers the named methods with the given answers. */
+export async function answeringHost(page: Page, answers: Record<string, unknown>) {
+  await page.addInitScript((table) => {
+    const calls: HostCall[] = []
+    Object.assign(window, { __hostCalls: calls })
+    window.channel_nwn = {
+      postMessage(json: string) {
+        const { id, method, args } = JSON.parse(json) as HostCall & { id: string }
+        calls.push({ method, args })
+        const answer = method in table ? JSON.stringify(table[method]) : null
+        setTimeout(() => window.channel_nwn_reply?.(id, answer), 0)
+      },
+    }
+  }, answers)
 }
 export const hostCalls = (page: Page) =>
   page.evaluate(() => (window as unknown as { __hostCalls: HostCall[] }).__hostCalls)

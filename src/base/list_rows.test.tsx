@@ -9,7 +9,9 @@ interface Item {
 }
 
 const page = (pageNo: number, text = 'row') =>
-  Array.from({ length: 20 }, (_, i) => ({ id: (pageNo - 1) * 20 + i, text: `${text} ${i}` }))
+  pageNo > 4
+    ? []
+    : Array.from({ length: 20 }, (_, i) => ({ id: (pageNo - 1) * 20 + i, text: `${text} ${i}` }))
 
 /** A list of four full pages whose section counts how often it draws a row. */
 async function countedList(withSeparator: boolean) {
@@ -43,13 +45,16 @@ describe('BaseListView rows', () => {
   ])('a page appended draws %s', async (_, withSeparator, drawnAfter) => {
     const { engine, drawn, view } = await countedList(withSeparator)
     expect(drawn).toHaveLength(20)
-    for (let n = 2; n <= 4; n++) {
+    // The list's own load-more may ask for a further page meanwhile: what counts is that exactly
+    // the rows added (and the one before them when it gains a separator) were drawn.
+    while (engine.list.length < 80) {
+      const before = engine.list.length
       drawn.length = 0
       await act(() => engine.loadMore())
-      // An interrupted later pass may draw a row twice: what counts is which rows were drawn.
+      const after = engine.list.length
+      const from = before - (drawnAfter - 20)
       const rows = [...new Set(drawn)].sort((a, b) => a - b)
-      expect(rows).toHaveLength(drawnAfter)
-      expect(rows.at(-1)).toBe(n * 20 - 1)
+      expect(rows).toEqual(Array.from({ length: after - from }, (_, i) => from + i))
     }
     expect(view.container.querySelectorAll('.list-row')).toHaveLength(80)
     expect(view.container.querySelectorAll('hr')).toHaveLength(withSeparator ? 79 : 0)

@@ -10,6 +10,7 @@ import { BridgeError } from '../event/host_bridge'
 import { SP_KEY_PREFIX } from '../util/sp_util'
 import type { DemoAccount } from './demo_accounts'
 import type { HostScreens } from './host_ui'
+import { reportPayment } from './payment_notice'
 
 export type { HostScreens }
 
@@ -56,6 +57,7 @@ export class BrowserHost implements HostBridge {
       }
       case 'pay': {
         const success = await (await this.ui()).pay(String(args.payType ?? ''), args.payInfo)
+        if (success === true) reportPayment(args.payInfo)
         return { success }
       }
       case 'chooseImage': {

@@ -1,4 +1,5 @@
 import { ConfigUtil } from '../config'
+import { listenForPayments } from '../host/payment_notice'
 import { keepDbInSession } from './db'
 
 export interface DemoRequest {
@@ -18,9 +19,18 @@ declare global {
 /** Starts the demo backend in the page; resolves once it answers requests. */
 export async function startDemoBackend(): Promise<void> {
   keepDbInSession()
-  const [{ setupWorker }, { handlers }, { byPath }] = await whileStorageReadable(() =>
-    Promise.all([import('msw/browser'), import('./handlers'), import('./by_path')]),
+  const [{ setupWorker }, { handlers }, { byPath }, { settlePayment }] = await whileStorageReadable(
+    () =>
+      Promise.all([
+        import('msw/browser'),
+        import('./handlers'),
+        import('./by_path'),
+        import('./handlers/pay'),
+      ]),
   )
+  listenForPayments((payInfo) => {
+    settlePayment(payInfo)
+  })
   const worker = setupWorker(byPath(handlers))
   const log: DemoRequest[] = []
   const apiBase = ConfigUtil.getInstance().apiBaseUrl

@@ -553,6 +553,7 @@ export function seedDb(): MockDb {
     vehicles: [
       { id: '1795000000000000001', ownerId: DEMO_RESIDENT.userId, vehicleNumber: '浙A·12345' },
       { id: '1795000000000000002', ownerId: DEMO_RESIDENT.userId, vehicleNumber: '浙A·D6688F' },
+      { id: '1795000000000000004', ownerId: DEMO_RESIDENT.userId, vehicleNumber: '浙A·5E8T1' },
       { id: '1795000000000000003', ownerId: DEMO_STAFF.userId, vehicleNumber: '浙A·7K2N9' },
     ],
     familyMembers: seedFamilyMembers(),
@@ -935,19 +936,20 @@ function seedFamilyMembers(): MockFamilyMember[] {
     sex: string,
     telPhone: string,
     relationship: string,
+    photo: string,
   ) => ({
     id: `179600000000000000${n}`,
     ownerId: DEMO_RESIDENT.userId,
     name,
     sex,
     telPhone,
-    img: '/demo/avatar_resident.svg',
+    img: `/demo/family_${photo}.svg`,
     relationship,
   })
   return [
-    member(1, '李芳', '女', '13900001111', '配偶'),
-    member(2, '张子涵', '男', '13900002222', '儿子'),
-    member(3, '张建国', '男', '13900003333', '父亲'),
+    member(1, '李芳', '女', '13900001111', '配偶', 'spouse'),
+    member(2, '张子涵', '男', '13900002222', '儿子', 'son'),
+    member(3, '张建国', '男', '13900003333', '父亲', 'father'),
   ]
 }
 
@@ -964,7 +966,7 @@ function seedPropertyPayments(): MockPropertyPayment[] {
     createTime: string,
     payType: string,
   ): MockPropertyPayment => ({
-    id: `179700000000000000${n}`,
+    id: `1797${String(n).padStart(15, '0')}`,
     userId: DEMO_RESIDENT.userId,
     housingId,
     serialNo: `WY${createTime.replace(/\D/g, '')}${n}`,
@@ -980,11 +982,43 @@ function seedPropertyPayments(): MockPropertyPayment[] {
     remark: '',
     createTime,
   })
+  // Before the yearly payments, 502 was paid a quarter at a time from 2020 to 2024;
+  // the order for the last quarter was left unpaid and placed again minutes later.
+  const quarters = seedQuarters(2020, 0, 20).map((q, i) =>
+    payment(i + 4, house1, '118', 3, q.startTime, q.endTime, q.createTime, i % 3 === 2 ? '2' : '1'),
+  )
+  const unpaid = {
+    ...payment(24, house1, '118', 3, '2024-10-01', '2024-12-31', '2024-09-24 21:10:37', '2'),
+    paySerialNo: '',
+    status: '0',
+  }
   return [
     payment(3, house2, '143', 6, '2026-01-01', '2026-06-30', '2025-12-28 09:15:42', '2'),
     payment(2, house1, '118', 12, '2026-01-01', '2026-12-31', '2025-12-20 19:32:10', '1'),
     payment(1, house1, '118', 12, '2025-01-01', '2025-12-31', '2024-12-30 20:01:05', '1'),
+    unpaid,
+    ...quarters.reverse(),
   ]
+}
+
+/**
+ * `count` quarters from the month `firstMonth` (0 for January) of `year`: their first and last
+ * days, each paid a few days before it starts.
+ */
+function seedQuarters(year: number, firstMonth: number, count: number) {
+  const day = (d: Date) =>
+    `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`
+  return Array.from({ length: count }, (_, i) => {
+    const month = firstMonth + i * 3
+    const start = new Date(year, month, 1)
+    const paid = new Date(year, month, -3 - (i % 4))
+    const time = `${String(18 + (i % 4)).padStart(2, '0')}:${String((i * 17) % 60).padStart(2, '0')}:${String((i * 23) % 60).padStart(2, '0')}`
+    return {
+      startTime: day(start),
+      endTime: day(new Date(year, month + 3, 0)),
+      createTime: `${day(paid)} ${time}`,
+    }
+  })
 }
 
 function seedParkPayments(): MockParkPayment[] {
@@ -997,7 +1031,7 @@ function seedParkPayments(): MockParkPayment[] {
     endTime: string,
     createTime: string,
   ): MockParkPayment => ({
-    id: `179800000000000000${n}`,
+    id: `1798${String(n).padStart(15, '0')}`,
     userId: DEMO_RESIDENT.userId,
     spaceId,
     serialNo: `TC${createTime.replace(/\D/g, '')}${n}`,
@@ -1012,9 +1046,14 @@ function seedParkPayments(): MockParkPayment[] {
     remark: '',
     createTime,
   })
+  // The ground space D-03 was paid a quarter at a time before its first yearly payment.
+  const quarters = seedQuarters(2021, 1, 20).map((q, i) =>
+    payment(i + 3, seedSpaceId(19), 15000, 3, q.startTime, q.endTime, q.createTime),
+  )
   return [
     payment(2, seedSpaceId(19), 15000, 12, '2026-02-01', '2027-01-31', '2026-01-25 18:22:30'),
     payment(1, seedSpaceId(8), 30000, 12, '2026-01-01', '2026-12-31', '2025-12-20 19:40:02'),
+    ...quarters.reverse(),
   ]
 }
 

@@ -266,6 +266,28 @@ describe('query and body', () => {
   })
 })
 
+describe('console lines', () => {
+  it('never show a binding key, neither the one sent nor the one answered', async () => {
+    await openStore(SESSION)
+    answer({ code: 200, message: 'ok', result: { houseNumber: '502', secretKey: 'FW0110502' } })
+    const lines: string[] = []
+    for (const level of ['info', 'debug', 'warn', 'log'] as const) {
+      vi.spyOn(console, level).mockImplementation((...args: unknown[]) => {
+        lines.push(args.map(String).join(' '))
+      })
+    }
+    await expect(Requests.instance.put('/t', { secretKey: 'FW0110502' })).resolves.toMatchObject({
+      secretKey: 'FW0110502',
+    })
+    answer({ code: 500, message: '密钥无效' })
+    await failure(Requests.instance.put('/t', { secretKey: 'FW0110502' }))
+    expect(lines.join('\n')).toContain('"houseNumber":"502"')
+    expect(lines.join('\n')).toContain('密钥无效')
+    expect(lines.join('\n')).not.toContain('FW0110502')
+    expect(lines.join('\n')).not.toContain(SESSION.token)
+  })
+})
+
 describe('requests held until the server has started', () => {
   it.each([
     ['a start that succeeds', (release: () => void) => release()],

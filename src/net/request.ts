@@ -310,7 +310,10 @@ function toApiError(error: unknown): ApiError {
   return ApiError.connection(error)
 }
 
-/** Never headers (they carry the token); bodies only in development builds. */
+/**
+ * Never headers (they carry the token) nor request bodies; answers only in
+ * development builds, their secrets hidden.
+ */
 function logResponse(call: Call, response: HttpResponse): void {
   const data = response.data
   console.info(`Requests.init: ${call.method} ${call.path} ${response.status}`)
@@ -319,7 +322,14 @@ function logResponse(call: Call, response: HttpResponse): void {
   } else {
     console.info('Requests.init-- no envelope')
   }
-  if (import.meta.env.DEV) console.debug('Requests.init--', JSON.stringify(data))
+  if (import.meta.env.DEV) console.debug('Requests.init--', JSON.stringify(data, hideSecrets))
+}
+
+/** Keys whose values never reach the console: a house's binding key. */
+const SECRET_KEYS: ReadonlySet<string> = new Set(['secretKey'])
+
+function hideSecrets(key: string, value: unknown): unknown {
+  return SECRET_KEYS.has(key) && value !== null && value !== undefined ? '***' : value
 }
 
 function logFailure(call: Call, failure: ApiError): void {

@@ -12,6 +12,8 @@ export const Colors = {
   alertRed: 'var(--alert-red)',
   pendingOrange: 'var(--pending-orange)',
   reviewYellow: 'var(--review-yellow)',
+  failRed: 'var(--fail-red)',
+  outlineGrey: 'var(--outline-grey)',
   textPrimary: 'var(--text-primary)',
   textSecondary: 'var(--text-secondary)',
   textFaint: 'var(--text-faint)',
@@ -20,6 +22,8 @@ export const Colors = {
   lineColor: 'var(--line-color)',
   pageBackground: 'var(--page-background)',
   white: 'var(--white)',
+  registerHandOrange: 'var(--register-hand-orange)',
+  registerKeyGreen: 'var(--register-key-green)',
 } as const
 
 export type ThemeColor = (typeof Colors)[keyof typeof Colors]

@@ -14,6 +14,8 @@ import {
   readModel,
 } from '../common/model/json_fields'
 import { CommunityInfoModel } from '../ui/index/model/community_info_model'
+import { CarParkSpaceModel } from '../ui/module_mine/model/car_parkspace_model'
+import { HourseInfoModel } from '../ui/module_mine/model/hourse_info_model'
 
 /**
  * One argument: what a push passes (`In`, type only), what the page reads
@@ -132,20 +134,20 @@ export const routeArguments = {
   pageAboutUsView: none,
   pagePersonalInfoView: none,
   pageMyParkListView: none,
-  pageParkDetailView: { model: need(object) },
+  pageParkDetailView: { model: need(model(CarParkSpaceModel.fromJson)) },
   pageChooseParkCommunityView: { type: oneOf('house') },
-  pageChooseParkNoView: { selectModel: need(object) },
-  pageFillParkInfoView: { carParkSpaceModel: need(object) },
+  pageChooseParkNoView: { selectModel: need(model(CommunityInfoModel.fromJson)) },
+  pageFillParkInfoView: { carParkSpaceModel: need(model(CarParkSpaceModel.fromJson)) },
   pageFamilyMemberView: none,
   pageAddFamilyMemberView: none,
-  pageChooseHouseStep1: { selectModel: need(object) },
-  pageChooseHouseStep2: { selectModel: need(object) },
+  pageChooseHouseStep1: { selectModel: need(model(CommunityInfoModel.fromJson)) },
+  pageChooseHouseStep2: { selectModel: need(model(HourseInfoModel.fromJson)) },
   pageChooseHouseStep3: none,
   pageChooseHouseStep4: none,
   pageFillHouseInfoView: none,
   pageMyCarListView: none,
   pageJoinCommunityView: none,
-  pageFillHouseInfoSecretKeyView: { houseModel: need(object) },
+  pageFillHouseInfoSecretKeyView: { houseModel: need(model(HourseInfoModel.fromJson)) },
   pageChooseDate: none,
   PageChooseMonthView: none,
   pageParkFeePaymentListView: none,

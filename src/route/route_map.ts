@@ -39,6 +39,56 @@ export const routesMap: { readonly [N in RouteName]?: RouteDef } = {
     page: () => import('../ui/module_mine/pages/my_collect_container_view'),
   },
   pageProxySetting: { page: () => import('../ui/module_mine/pages/proxy_setting_view') },
+  pageMyParkListView: { page: () => import('../ui/module_mine/pages/my_park_list_view') },
+  pageParkDetailView: { page: () => import('../ui/module_mine/pages/park_detail_view') },
+  pageChooseParkNoView: { page: () => import('../ui/module_mine/pages/chosoe_park_no_view') },
+  pageFillParkInfoView: { page: () => import('../ui/module_mine/pages/fill_park_info_view') },
+  pageMyCarListView: { page: () => import('../ui/module_mine/pages/my_car_list_view') },
+  pageFamilyMemberView: { page: () => import('../ui/module_mine/pages/family_member_view') },
+  pageAddFamilyMemberView: {
+    page: () => import('../ui/module_mine/pages/add_family_member_view'),
+  },
+  pagePropertyFeePaymentHistoryView: {
+    page: () => import('../ui/module_property/pages/property_fee_payment_history_view'),
+  },
+  pageParkFeePaymentHistoryView: {
+    page: () => import('../ui/module_property/pages/park_fee_payment_history_view'),
+  },
+  PageChooseMonthView: { page: () => import('../ui/module_property/pages/page_choose_month_view') },
+  pageMyHouseListView: { page: () => import('../ui/module_mine/pages/my_house_list_view') },
+  pageChooseParkCommunityView: {
+    page: () => import('../ui/module_mine/pages/choose_park_community_view'),
+  },
+  pageChooseHouseStep1: { page: () => import('../ui/module_mine/pages/chosoe_house_step_1') },
+  pageChooseHouseStep2: { page: () => import('../ui/module_mine/pages/chosoe_house_step_2') },
+  pageChooseHouseStep3: { page: () => import('../ui/module_mine/pages/chosoe_house_step_3') },
+  pageChooseHouseStep4: { page: () => import('../ui/module_mine/pages/chosoe_house_step_4') },
+  pageFillHouseInfoSecretKeyView: {
+    page: () => import('../ui/module_mine/pages/fill_house_info_secretkey_view'),
+  },
+  pageFillHouseInfoView: { page: () => import('../ui/module_mine/pages/fill_house_info_view') },
+  pageOwnerVerifyView: { page: () => import('../ui/module_mine/pages/owner_verify_view') },
+  pageRepairReportView: { page: () => import('../ui/module_property/pages/repair_report_view') },
+  pageRepairReportHistoryView: {
+    page: () => import('../ui/module_property/pages/repair_report_history_view'),
+  },
+  pageFurnishApplyView: { page: () => import('../ui/module_property/pages/furnish_apply_view') },
+  pageFurnishApplyHistoryView: {
+    page: () => import('../ui/module_property/pages/furnish_apply_history_view'),
+  },
+  pagePropertyPaymentListView: {
+    page: () => import('../ui/module_property/pages/property_payment_list_view'),
+  },
+  pageParkFeePaymentListView: {
+    page: () => import('../ui/module_property/pages/park_fee_payment_list_view'),
+  },
+  pagePropertyFeePaymentView: {
+    page: () => import('../ui/module_property/pages/property_fee_payment_view'),
+  },
+  pageParkFeePaymentView: {
+    page: () => import('../ui/module_property/pages/park_fee_payment_view'),
+  },
+  pagePayResultView: { page: () => import('../ui/module_order/pages/pay_result_view') },
 }
 
 /**

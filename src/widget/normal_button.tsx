@@ -16,9 +16,11 @@ export interface NormalButtonProps {
   padding?: string | number
   margin?: string | number
   className?: string
+  /** Takes no taps and is drawn faded, while what it started is under way. */
+  disabled?: boolean
 }
 
-/** The standard rounded button; its taps are debounced. Never drawn as disabled. */
+/** The standard rounded button; its taps are debounced. */
 export function NormalButton({
   text,
   onPressed,
@@ -31,6 +33,7 @@ export function NormalButton({
   padding = 0,
   margin = 0,
   className,
+  disabled = false,
 }: NormalButtonProps) {
   const handler = shakeClick(onPressed)
   const fontSize = textStyle?.fontSize ?? sp(16)
@@ -38,6 +41,7 @@ export function NormalButton({
     <button
       type="button"
       className={className}
+      disabled={disabled}
       onClick={() => handler()}
       style={{
         display: 'flex',
@@ -52,7 +56,8 @@ export function NormalButton({
         padding,
         margin,
         flexShrink: 0,
-        cursor: 'pointer',
+        cursor: disabled ? 'default' : 'pointer',
+        opacity: disabled ? 0.5 : undefined,
       }}
     >
       <span style={{ color: Colors.white, fontSize, lineHeight: 1.5, ...textStyle }}>{text}</span>

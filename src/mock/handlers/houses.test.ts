@@ -40,6 +40,10 @@ describe('demo backend: houses and family members', () => {
       housingId: house?.hourseId,
       customerType: 1,
     }
+    const asText = { ...application, customerType: '1' as unknown as number }
+    expect((await failure(Api.communityBuildingHousingToExamineAdd(asText))).exceptionText).toBe(
+      'Exception: 类型有误',
+    )
     await Api.communityBuildingHousingToExamineAdd(application)
     const bindings = await Api.communityBuildingHousingToExamineList(PAGE)
     expect(bindings[0]).toMatchObject({

@@ -88,6 +88,9 @@ export const handlers = [
       if (!text(body.authenticator) || !text(body.idNo) || !text(body.telePhone)) {
         return fail('请完善身份信息')
       }
+      // 0 owner of record, 1 tenant, as integers.
+      const customerType = body.customerType
+      if (customerType !== 0 && customerType !== 1) return fail('类型有误')
       const taken = db.houseBindings.some(
         (b) => b.userId === user.id && b.hourseId === house.hourseId && b.status !== '2',
       )
@@ -101,7 +104,7 @@ export const handlers = [
         idNo: text(body.idNo),
         telePhone: text(body.telePhone),
         img: text(body.img),
-        customerType: body.customerType === 1 ? 1 : 0,
+        customerType,
         createTime: timestamp(),
       })
       saveDb()

@@ -4,6 +4,7 @@ import { handlers as fees } from './fees'
 import { handlers as houses } from './houses'
 import { handlers as mall } from './mall'
 import { handlers as parking } from './parking'
+import { handlers as pay } from './pay'
 import { handlers as renovation } from './renovation'
 import { handlers as repairs } from './repairs'
 import { handlers as system } from './system'
@@ -16,6 +17,7 @@ export const handlers = [
   ...houses,
   ...parking,
   ...fees,
+  ...pay,
   ...repairs,
   ...renovation,
   ...account,

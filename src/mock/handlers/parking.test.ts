@@ -15,6 +15,8 @@ describe('demo backend: parking spaces and vehicles', () => {
     const vehicles = await Api.ownerVehicleList({ ...PAGE, ownerId: DEMO_RESIDENT.userId })
     const added = vehicles.find((v) => v.vehicleNumber === '浙A·88888')
     expect(added?.id).toMatch(/^\d{19}$/)
+    // Only the user's own vehicles, and only when asked for by their owner.
+    expect(await Api.ownerVehicleList({ ...PAGE, ownerId: DEMO_STAFF.userId })).toEqual([])
     expect((await failure(Api.ownerVehicleAdd({ vehicleNumber: '浙A·88888' }))).kind).toBe(
       'envelope',
     )

@@ -136,8 +136,13 @@ export const handlers = [
 
   http.get(api('/product/ownerVehicle/list'), ({ request }) =>
     withUser(request, (user) => {
-      const vehicles = getDb().vehicles.filter((v) => v.ownerId === user.id)
-      return ok(page(vehicles, new URL(request.url)))
+      // By the owner asked for, and only the user's own.
+      const url = new URL(request.url)
+      const ownerId = url.searchParams.get('ownerId')
+      const vehicles = getDb().vehicles.filter(
+        (v) => v.ownerId === user.id && v.ownerId === ownerId,
+      )
+      return ok(page(vehicles, url))
     }),
   ),
 

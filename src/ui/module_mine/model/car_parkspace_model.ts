@@ -5,6 +5,8 @@ import {
   type ModelOf,
   registerModel,
 } from '../../../common/model/model'
+import { DateUtil } from '../../../util/date_util'
+import { toExact } from '../../../util/money'
 
 /** The keys of a parking space, in the order they are read and written. */
 export const carParkSpaceSchema = {
@@ -55,8 +57,33 @@ export const CarParkSpaceModel: ModelDef<CarParkSpaceModel> & {
   getCarParkName(space: CarParkSpaceModel): string
   /** Bought when "region" is "0" or absent; leased otherwise. */
   isBought(space: CarParkSpaceModel): boolean
+  /** Area and number, "地下车库B1区 - B1-008"; an absent part is left out with its dash. */
+  getSpaceLabel(space: CarParkSpaceModel): string
+  /** The monthly price in cents: 0 when absent, undefined when it is not a number. */
+  monthlyRent(space: CarParkSpaceModel): number | undefined
+  /** The leased period, "2025-01-02至2027-01-31"; empty while the record has neither date. */
+  leasePeriod(space: CarParkSpaceModel): string
 } = {
   ...registerModel(defineModel('CarParkSpaceModel', carParkSpaceSchema)),
   getCarParkName: (space) => `${space.communityName ?? ''}-${space.spaceNumber ?? ''}`,
   isBought: (space) => space.region === undefined || space.region === '0',
+  getSpaceLabel: (space) =>
+    [space.spaceName, space.spaceNumber]
+      .filter((part) => part !== undefined && part !== '')
+      .join(' - '),
+  monthlyRent(space) {
+    const amount = space.spaceAmount?.trim() ?? ''
+    if (amount === '') return 0
+    return toExact(amount)?.toNumber()
+  },
+  leasePeriod(space) {
+    const start = dayOf(space.startTime)
+    const end = dayOf(space.endTime)
+    return start === '' && end === '' ? '' : `${start}至${end}`
+  },
+}
+
+/** The day of a server time, or the text as it came when it is no time. */
+function dayOf(time: string | undefined): string {
+  return DateUtil.formatDateStr(time, 'yyyy-MM-dd') || (time ?? '')
 }

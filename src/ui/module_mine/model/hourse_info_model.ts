@@ -1,3 +1,4 @@
+import type { JsonObject } from '../../../common/model/json_fields'
 import {
   defineModel,
   F,
@@ -58,10 +59,22 @@ export const HourseInfoModel: ModelDef<HourseInfoModel> & {
   /** Building, unit and door number. */
   getDetailAddress(house: HourseInfoModel): string
   isUnderReview(house: HourseInfoModel): boolean
+  /**
+   * The record handed from page to page: every field it holds but the binding
+   * key, which goes no further than the lookup that answered it.
+   */
+  toArguments(house: HourseInfoModel): JsonObject
 } = {
   ...registerModel(base),
   getHourseAddress: (house) => `${house.communityName ?? ''}${house.houseNumer ?? ''}`,
   getDetailAddress: (house) =>
     `${house.buildingName ?? ''}${house.unitName ?? ''}${house.houseNumber ?? ''}`,
   isUnderReview: (house) => house.status === '0',
+  toArguments: (house) => {
+    const json: JsonObject = {}
+    for (const [key, value] of Object.entries(house)) {
+      if (key !== 'secretKey' && typeof value === 'string') json[key] = value
+    }
+    return json
+  },
 }

@@ -72,6 +72,15 @@ describe('CarParkSpaceModel', () => {
     expect(CarParkSpaceModel.isBought(region === undefined ? {} : { region })).toBe(bought)
   })
 
+  it.each([
+    [{ spaceName: '地面停车场', spaceNumber: 'D-03' }, '地面停车场 - D-03'],
+    [{ spaceNumber: 'D-03' }, 'D-03'],
+    [{ spaceName: '地面停车场', spaceNumber: '' }, '地面停车场'],
+    [{}, ''],
+  ])('labels the space %j as %j', (space, label) => {
+    expect(CarParkSpaceModel.getSpaceLabel(space)).toBe(label)
+  })
+
   it('reads the price as text and the deletion flag as an integer', () => {
     expect(Converter.converter(CarParkSpaceModel, { spaceAmount: '250', delFlag: 0 })).toEqual({
       spaceAmount: '250',

@@ -1,0 +1,82 @@
+import { BaseListNotifier } from '../../../base/base_list_notifier'
+import { readRouteArguments } from '../../../base/route_arguments'
+import { TextEditingController } from '../../../base/text_editing_controller'
+import * as Api from '../../../net/api'
+import type { RouteName } from '../../../route/route_arguments'
+import { getRouteService } from '../../../util/loader'
+import { HourseInfoModel } from '../model/hourse_info_model'
+
+type BuildingApi = Pick<typeof Api, 'propertyCommunitySearch'>
+type HouseApi = Pick<typeof Api, 'propertyCommunitySearchBuilding'>
+
+/** The buildings of the community chosen before; a tap leads to its houses. */
+export class ChooseHouseStep1ViewModel extends BaseListNotifier<HourseInfoModel> {
+  constructor(private readonly api: BuildingApi = Api) {
+    super()
+  }
+
+  override getData(pageNo: number): Promise<HourseInfoModel[]> {
+    const { selectModel } = readRouteArguments('pageChooseHouseStep1', this.arguments)
+    // Opened without its community (a link from elsewhere), it has nothing to list.
+    if (!selectModel?.communityId) return Promise.resolve([])
+    const { pageSize } = this.configPageMap(pageNo)
+    return this.api.propertyCommunitySearch({
+      pageNo,
+      pageSize,
+      communityId: selectModel.communityId,
+    })
+  }
+
+  choose(building: HourseInfoModel): void {
+    void getRouteService().pushNamed('pageChooseHouseStep2', {
+      arguments: { selectModel: HourseInfoModel.toArguments(building) },
+    })
+  }
+}
+
+/** The houses of the building chosen before, searched by number; a tap opens the application. */
+export class ChooseHouseStep2ViewModel extends BaseListNotifier<HourseInfoModel> {
+  readonly search = new TextEditingController()
+  /** The text of the last search submitted. */
+  searchText = ''
+
+  constructor(private readonly api: HouseApi = Api) {
+    super()
+  }
+
+  override getData(pageNo: number): Promise<HourseInfoModel[]> {
+    const { selectModel } = readRouteArguments('pageChooseHouseStep2', this.arguments)
+    if (!selectModel?.buildingId) return Promise.resolve([])
+    const { pageSize } = this.configPageMap(pageNo)
+    return this.api.propertyCommunitySearchBuilding({
+      pageNo,
+      pageSize,
+      buildingId: selectModel.buildingId,
+      houseNumber: this.searchText === '' ? undefined : this.searchText,
+    })
+  }
+
+  submitSearch(): void {
+    this.searchText = this.search.text
+    void this.initData()
+  }
+
+  choose(house: HourseInfoModel): void {
+    void getRouteService().pushNamed('pageFillHouseInfoSecretKeyView', {
+      arguments: { houseModel: HourseInfoModel.toArguments(house) },
+    })
+  }
+}
+
+/** A sample step: ten sample rows, each leading to the next step. */
+export class ChooseHouseSampleViewModel extends BaseListNotifier<unknown> {
+  constructor(
+    private readonly next: Extract<RouteName, 'pageChooseHouseStep4' | 'pageFillHouseInfoView'>,
+  ) {
+    super()
+  }
+
+  choose(): void {
+    void getRouteService().pushNamed(this.next)
+  }
+}

@@ -1,0 +1,57 @@
+import { BaseListNotifier } from '../../../base/base_list_notifier'
+import { readRouteArguments } from '../../../base/route_arguments'
+import { TextEditingController } from '../../../base/text_editing_controller'
+import * as Api from '../../../net/api'
+import { getRouteService } from '../../../util/loader'
+import type { CommunityInfoModel } from '../../index/model/community_info_model'
+import { CarParkSpaceModel } from '../model/car_parkspace_model'
+
+type ParkNoApi = Pick<typeof Api, 'communityParkingSpaceSearch'>
+
+/** The spaces of the chosen community, searched by number; a tap applies for one. */
+export class ChooseParkNoViewModel extends BaseListNotifier<CarParkSpaceModel> {
+  readonly search = new TextEditingController()
+  /** The text of the last search submitted; empty lists every space. */
+  searchText = ''
+  community: CommunityInfoModel | undefined = undefined
+  /** The search text the latest page request went with. */
+  private askedText = ''
+
+  constructor(private readonly api: ParkNoApi = Api) {
+    super()
+  }
+
+  override onPostFrame(): void {
+    this.community = readRouteArguments('pageChooseParkNoView', this.arguments).selectModel
+    super.onPostFrame()
+  }
+
+  override getData(pageNo: number): Promise<CarParkSpaceModel[]> {
+    this.askedText = this.searchText
+    const communityId = this.community?.communityId ?? ''
+    // Without a community the server would answer the spaces of every community.
+    if (communityId === '') return Promise.resolve([])
+    const { pageSize } = this.configPageMap(pageNo)
+    return this.api.communityParkingSpaceSearch({
+      pageNo,
+      pageSize,
+      communityId,
+      spaceNumber: this.searchText === '' ? undefined : this.searchText,
+    })
+  }
+
+  /** Searches with the field's text, from page 1. */
+  async submitSearch(): Promise<boolean> {
+    this.searchText = this.search.text
+    const taken = await this.refresh()
+    // A load already under way went with the former text, and the refresh shared it.
+    if (this.askedText === this.searchText || this.disposed) return taken
+    return this.refresh()
+  }
+
+  choose(space: CarParkSpaceModel): void {
+    void getRouteService().pushNamed('pageFillParkInfoView', {
+      arguments: { carParkSpaceModel: CarParkSpaceModel.toJson(space) },
+    })
+  }
+}

@@ -1,0 +1,71 @@
+import { describe, expect, it, vi } from 'vitest'
+import { EventBusUtil } from '../../../event/event_util'
+import { routeNames, stubNavigator } from '../../../test/stub_navigator'
+import { PayResultViewModel } from './pay_result_view_model'
+
+async function resultOver(below: string[], args: unknown) {
+  const navigator = stubNavigator('pageMain', ...below, 'pagePayResultView')
+  await vi.waitFor(() => expect(navigator.routes).toHaveLength(below.length + 2))
+  const vm = new PayResultViewModel()
+  vm.arguments = args
+  return { vm, navigator }
+}
+
+describe('PayResultViewModel', () => {
+  it.each([
+    [true, true],
+    [false, false],
+    ['true', false],
+    [1, false],
+    [null, false],
+    [undefined, false],
+  ])('shows a host answer %j as success: %s', async (success, shown) => {
+    const { vm } = await resultOver([], { success, source: 'create' })
+    expect(vm.success).toBe(shown)
+  })
+
+  const LIST = ['pageOrderContainerView']
+  const MALL = ['pageMallTabIndexView', 'pageMallCreateOrderView']
+  it.each([
+    ['create', LIST, ['pageMain', 'pageOrderContainerView', 'pageOrderDetailView']],
+    ['list', LIST, ['pageMain', 'pageOrderContainerView', 'pageOrderDetailView']],
+    ['mall-create', MALL, ['pageMain', 'pageMallTabIndexView']],
+    ['detail', LIST, ['pageMain', 'pageOrderContainerView']],
+    [undefined, LIST, ['pageMain', 'pageOrderContainerView']],
+  ])('"查看订单" from the source %j over %j leaves %j', async (source, below, after) => {
+    const { vm, navigator } = await resultOver(below, { id: 7, source })
+    const heard: string[] = []
+    const bus = EventBusUtil.getInstance()
+    const offs = ['eventRefreshMallOrderList4', 'eventRefreshMallDetail'].map((name) =>
+      bus.on(name, () => heard.push(`${name} on ${routeNames(navigator).at(-1)}`)),
+    )
+    expect(vm.showViewOrder).toBe(true)
+    vm.viewOrder()
+    await vi.waitFor(() => expect(routeNames(navigator)).toEqual(after))
+    if (after.at(-1) === 'pageOrderDetailView')
+      expect(navigator.top?.arguments).toEqual({ id: '7' })
+    expect(heard).toEqual(
+      source === 'mall-create'
+        ? [
+            'eventRefreshMallOrderList4 on pagePayResultView',
+            'eventRefreshMallDetail on pagePayResultView',
+          ]
+        : [],
+    )
+    for (const off of offs) off()
+  })
+
+  it('offers only the way home after a fee payment, and goes home from any source', async () => {
+    const { vm, navigator } = await resultOver(['pageParkFeePaymentListView'], {
+      model: 2,
+      id: '1798',
+      success: true,
+      source: 'propertyOrder',
+    })
+    expect(vm.showViewOrder).toBe(false)
+    vm.viewOrder()
+    expect(routeNames(navigator).at(-1)).toBe('pagePayResultView')
+    vm.backHome()
+    expect(routeNames(navigator)).toEqual(['pageMain'])
+  })
+})

@@ -1,0 +1,269 @@
+import { BaseChangeNotifier } from '../../../base/base_change_notifier'
+import { readRouteArguments } from '../../../base/route_arguments'
+import { TextEditingController } from '../../../base/text_editing_controller'
+import { isJsonObject, type JsonObject } from '../../../common/model/json_fields'
+import { MethodChannelUtil } from '../../../event/methodchannel_util'
+import * as Api from '../../../net/api'
+import { getRouteService } from '../../../util/loader'
+import { showToast } from '../../../util/util'
+import { CarParkSpaceModel } from '../../module_mine/model/car_parkspace_model'
+import { PropertyFeePaymentModel } from '../model/property_fee_payment_model'
+
+type FeeApi = Pick<
+  typeof Api,
+  | 'communityParkingSpaceMoneyQuery'
+  | 'communityParkingSpaceMoneyAdd'
+  | 'communitySpaceMoneyQuery'
+  | 'communitySpaceMoneyAdd'
+  | 'getPayParam'
+>
+type PayHost = Pick<MethodChannelUtil, 'pay'>
+
+/** Opens the duration wheel over the labels; settles with the chosen index, or undefined. */
+export type MonthChooser = (labels: readonly string[]) => Promise<number | undefined>
+
+/** The durations a fee can be paid for, in the order the wheel lists them. */
+export const MONTH_LONG = [
+  { label: '3个月', month: '3' },
+  { label: '6个月', month: '6' },
+  { label: '12个月', month: '12' },
+  { label: '24个月', month: '24' },
+] as const
+
+/** The property fee of a house, or the parking fee of a space. */
+export type FeeKind = 'property' | 'parking'
+
+/** 1 WeChat Pay, 2 Alipay. */
+export type PayType = 1 | 2
+
+/**
+ * Where the total stands: nothing chosen yet, the server's quote for the
+ * chosen duration asked for, failed, or taken.
+ */
+export type QuoteState = 'none' | 'asking' | 'failed' | 'taken'
+
+export const QUOTE_ASKING_TEXT = '费用计算中，请稍候'
+export const QUOTE_FAILED_TEXT = '费用计算失败，请重新选择缴费时长'
+const BAD_ORDER_TEXT = '数据解析异常'
+
+/** The new order's id as the server sent it, when it is one. */
+function orderIdText(result: unknown): string | undefined {
+  if (typeof result === 'string') return result.trim() === '' ? undefined : result
+  if (typeof result === 'number' && Number.isSafeInteger(result)) return String(result)
+  return undefined
+}
+
+/**
+ * One fee form: the duration, the pay method and the server's total; "去支付"
+ * creates the fee order, fetches its payment parameters, has the host pay,
+ * and replaces the form by the payment result. The server computes every
+ * amount: the form sends the record's own price texts and the months.
+ */
+export class PropertyFeePaymentViewModel extends BaseChangeNotifier {
+  payType: PayType = 1
+  /** The chosen duration as shown, "" before one is chosen. */
+  monthLabel = ''
+  /** The chosen number of months as text, "" before one is chosen. */
+  month = ''
+  /** The server's total for the chosen duration, in cents; 0 until it has come. */
+  totalFee = 0
+  quoteState: QuoteState = 'none'
+  /** The property form's house. */
+  house: PropertyFeePaymentModel | undefined
+  /** The parking form's space. */
+  space: CarParkSpaceModel | undefined
+  readonly remark = new TextEditingController()
+
+  constructor(
+    readonly kind: FeeKind,
+    private readonly chooseMonth: MonthChooser,
+    private readonly api: FeeApi = Api,
+    private readonly host: PayHost = MethodChannelUtil.getInstance(),
+  ) {
+    super()
+  }
+
+  /** The order kind of the payment parameters: 1 property fee, 2 parking fee. */
+  get payModel(): 1 | 2 {
+    return this.kind === 'property' ? 1 : 2
+  }
+
+  /** From the tap on "去支付" until the order, its parameters and the host's answer are through. */
+  get paying(): boolean {
+    return this.isBusy('pay')
+  }
+
+  override onPostFrame(): void {
+    const record =
+      this.kind === 'property'
+        ? readRouteArguments('pagePropertyFeePaymentView', this.arguments).selectModel
+        : readRouteArguments('pageParkFeePaymentView', this.arguments).selectModel
+    if (!record) return
+    this.takeRecord(record)
+    this.notifyListeners()
+  }
+
+  private takeRecord(record: JsonObject): void {
+    try {
+      if (this.kind === 'property') this.house = PropertyFeePaymentModel.fromJson(record)
+      else this.space = CarParkSpaceModel.fromJson(record)
+    } catch (error) {
+      // A server link can carry anything: the form then shows its hints.
+      console.warn('PropertyFeePaymentViewModel: the record is not read', error)
+    }
+  }
+
+  /**
+   * Opens the duration wheel; a choice clears the total and asks the server
+   * for the total of that duration, also when the same one is chosen again.
+   */
+  async chooseMonthLong(): Promise<void> {
+    const index = await this.chooseMonth(MONTH_LONG.map((m) => m.label))
+    const choice = index === undefined ? undefined : MONTH_LONG[index]
+    if (!choice || this.disposed) return
+    this.monthLabel = choice.label
+    this.month = choice.month
+    this.totalFee = 0
+    this.askQuote()
+    this.notifyListeners()
+  }
+
+  openHistory(): void {
+    void getRouteService().pushNamed(
+      this.kind === 'property'
+        ? 'pagePropertyFeePaymentHistoryView'
+        : 'pageParkFeePaymentHistoryView',
+    )
+  }
+
+  changePayWay(payType: PayType): void {
+    this.payType = payType
+    this.notifyListeners()
+  }
+
+  /** Only the answer to the latest quote counts, whatever order the answers come in. */
+  private askQuote(): void {
+    this.quoteState = 'asking'
+    const options = {
+      kind: 'quote',
+      onErr: () => {
+        this.quoteState = 'failed'
+        this.notifyListeners()
+      },
+    }
+    const take = (fee: number | undefined) => {
+      this.totalFee = fee ?? 0
+      this.quoteState = 'taken'
+      this.notifyListeners()
+    }
+    if (this.kind === 'property') {
+      this.executeRequest(
+        this.api.communityParkingSpaceMoneyQuery({
+          month: this.month,
+          propertyFeeUnitPrice: this.house?.propertyFeeUnitPrice ?? null,
+          unitArea: this.house?.unitArea ?? null,
+          housingId: this.house?.houseId ?? null,
+        }),
+        (quote) => take(quote.fee),
+        options,
+      )
+    } else {
+      this.executeRequest(
+        this.api.communitySpaceMoneyQuery({
+          month: this.month,
+          spaceAmount: this.space?.spaceAmount ?? null,
+        }),
+        (quote) => take(quote.spaceFee),
+        options,
+      )
+    }
+  }
+
+  /**
+   * "去支付": refused without a duration or before its total has come; else
+   * the pay type of this moment goes into the order, the payment parameters'
+   * request and the host's call, and no second order starts until this one's
+   * chain is through.
+   */
+  pay(): void {
+    if (this.month === '') {
+      showToast('请选择缴费时长')
+      return
+    }
+    if (this.quoteState !== 'taken') {
+      showToast(this.quoteState === 'failed' ? QUOTE_FAILED_TEXT : QUOTE_ASKING_TEXT)
+      return
+    }
+    const payType = this.payType
+    const order = this.createOrder(payType)
+    this.runSubmit('pay', async () => {
+      let result: unknown
+      const taken = await this.executeRequestAsync(order(), (id) => {
+        result = id
+      })
+      if (!taken) return
+      const id = orderIdText(result)
+      if (id === undefined) {
+        showToast(BAD_ORDER_TEXT)
+        return
+      }
+      this.notifyListeners()
+      await this.getPayParam(this.payModel, id, payType)
+    })
+  }
+
+  /** The order request of this moment's state, sent when called. */
+  private createOrder(payType: PayType): () => Promise<unknown> {
+    const remark = this.remark.text
+    if (this.kind === 'property') {
+      const body: Api.PropertyFeeOrder = {
+        month: this.month,
+        propertyFeeUnitPrice: this.house?.propertyFeeUnitPrice ?? null,
+        unitArea: this.house?.unitArea ?? null,
+        houserId: this.house?.houseId ?? null,
+        payType,
+        fee: this.totalFee,
+        remark,
+      }
+      return () => this.api.communityParkingSpaceMoneyAdd(body)
+    }
+    const body: Api.ParkingFeeOrder = {
+      month: this.month,
+      spaceAmount: this.space?.spaceAmount ?? null,
+      spaceId: this.space?.spaceId ?? null,
+      payType,
+      spaceFee: this.totalFee,
+      remark,
+    }
+    return () => this.api.communitySpaceMoneyAdd(body)
+  }
+
+  /**
+   * Fetches the order's payment parameters, has the host pay with them and
+   * shows the result. Not tied to the form: once the order exists, this runs
+   * to the end, and the result shows over whatever page is on top when the
+   * form has gone meanwhile.
+   */
+  async getPayParam(payModel: 1 | 2, id: string, payType: PayType): Promise<void> {
+    let payInfo: unknown
+    try {
+      payInfo = await this.api.getPayParam(payModel, id)
+    } catch (error) {
+      showToast(error)
+      return
+    }
+    let answer: unknown
+    try {
+      answer = await this.host.pay({ payInfo, payType: String(payType) })
+    } catch (error) {
+      console.warn('PropertyFeePaymentViewModel: the host did not pay', error)
+      return
+    }
+    const success = isJsonObject(answer) && answer.success === true
+    const options = {
+      arguments: { model: payModel, id, success, source: 'propertyOrder' },
+    }
+    if (this.isOnTop) void getRouteService().pushReplacementNamed('pagePayResultView', options)
+    else void getRouteService().pushNamed('pagePayResultView', options)
+  }
+}
