@@ -42,9 +42,10 @@ async function walkRoutes(page: Page) {
     await expect(page.getByText('请稍后')).toHaveCount(0)
     await page.waitForTimeout(400)
     if ((await page.locator('[data-route]').last().getAttribute('data-route')) === name) {
-      expect(await outline(page, name), name).toEqual({ h1: 1, main: 1 })
+      expect.soft(await outline(page, name), name).toEqual({ h1: 1, main: 1 })
     }
-    await expectAccessible(page, name)
+    // Every faulty page is reported, not only the first.
+    await expectAccessible(page, name).catch((error: Error) => expect.soft(error.message).toBe(''))
     // Signed out, a page's first request asks the host to log in.
     if (await hostLogin.isVisible()) await hostLogin.getByRole('button', { name: '取消' }).click()
     await page.evaluate(() => window.__backToRoutes?.())

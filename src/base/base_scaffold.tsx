@@ -72,8 +72,10 @@ export function BaseScaffold({
           {children}
         </div>
       ) : (
+        // The body is in the tab order: a page of plain text or cards scrolls by keyboard too.
         // biome-ignore lint/a11y/useKeyWithClickEvents: the keyboard has nothing to close with a key
-        <main className="scaffold-body" onClick={onBodyClick}>
+        // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region takes the focus to scroll
+        <main className="scaffold-body" tabIndex={0} onClick={onBodyClick}>
           <InsideScaffold.Provider value={true}>{children}</InsideScaffold.Provider>
         </main>
       )}

@@ -162,7 +162,11 @@ function PaySheet({
   const described = typeof payInfo === 'string' ? payInfo : JSON.stringify(payInfo ?? null)
   return (
     <Sheet title={`模拟${PAY_TYPES[payType] ?? '支付'}`}>
-      <p className="vh-note vh-mono">{described}</p>
+      {/* A long order text scrolls: the keyboard reaches it to scroll it too. */}
+      {/* biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region takes the focus to scroll */}
+      <section className="vh-note vh-mono" aria-label="支付参数" tabIndex={0}>
+        {described}
+      </section>
       <button type="button" className="vh-button vh-primary" onClick={() => onClose(true)}>
         支付成功
       </button>
