@@ -72,9 +72,9 @@ export function PayWayCard({
   const id = useId()
   return (
     <div className="fee-card fee-pay-way">
-      <div id={`${id}-title`} className="fee-pay-title" style={txtBlack14StyleBold}>
+      <h2 id={`${id}-title`} className="fee-pay-title" style={txtBlack14StyleBold}>
         选择支付方式
-      </div>
+      </h2>
       <div role="radiogroup" aria-labelledby={`${id}-title`}>
         {PAY_WAYS.map((way) => {
           const checked = way.payType === payType

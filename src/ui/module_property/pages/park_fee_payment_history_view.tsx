@@ -42,9 +42,9 @@ const PaymentCard = memo(function PaymentCard({ payment }: { payment: ParkPayHis
   return (
     <article className="fph-card">
       <div className="fph-row">
-        <span className="fph-title" style={txtBlack15StyleBold}>
+        <h2 className="fph-title" style={txtBlack15StyleBold}>
           {ParkPayHistoryModel.getSpaceName(payment)}
-        </span>
+        </h2>
         <PaidLabel status={payment.status} />
       </div>
       <span style={txtGray12Style}>{`缴费时间：${payment.createTime ?? ''} `}</span>

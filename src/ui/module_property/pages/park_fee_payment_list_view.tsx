@@ -43,9 +43,9 @@ const SpaceCard = memo(function SpaceCard({
 }) {
   return (
     <article className="fee-card fpl-card">
-      <div className="fpl-title" style={txtBlack15StyleBold}>
+      <h2 className="fpl-title" style={txtBlack15StyleBold}>
         {CarParkSpaceModel.getCarParkName(space)}
-      </div>
+      </h2>
       <div className="fee-divider" />
       <div className="fpl-lines">
         <span className="fpl-line">

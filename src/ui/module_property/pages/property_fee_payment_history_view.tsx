@@ -29,9 +29,9 @@ export default function PropertyFeePaymentHistoryView() {
 const PaymentCard = memo(function PaymentCard({ payment }: { payment: PropertyPayHistoryModel }) {
   return (
     <article className="fph-card">
-      <p className="fph-title" style={txtBlack15StyleBold}>
+      <h2 className="fph-title" style={txtBlack15StyleBold}>
         {PropertyPayHistoryModel.getHouseName(payment)}
-      </p>
+      </h2>
       <div className="fph-row">
         <span style={txtBlack14StyleBold}>{`${payment.month ?? ''}个月`}</span>
         <PaidLabel status={payment.status} />

@@ -49,9 +49,9 @@ const HouseCard = memo(function HouseCard({
         </span>
       </div>
       <div className="fee-divider" />
-      <div className="fpl-title" style={txtBlack15StyleBold}>
+      <h2 className="fpl-title" style={txtBlack15StyleBold}>
         {PropertyFeePaymentModel.getDetailAddress(house)}
-      </div>
+      </h2>
       <div className="fpl-bottom">
         <span className="fpl-line">
           <span style={txtGray14Style}>单价：</span>
