@@ -144,16 +144,20 @@ async function timeToContent(browser, url, marks, storage) {
       return checks.every(([name]) => times[name] !== undefined)
     }
     new MutationObserver((_, observer) => {
-      if (mark()) observer.disconnect()
+      if (!mark()) return
+      observer.disconnect()
+      console.info('bench: marks done')
     }).observe(document, { childList: true, subtree: true, attributes: true, characterData: true })
   }, sources)
   await throttle(CPU)
+  // Told by a console line, not by polling the page: polling loads the test
+  // tool's own script into the page while it starts, which would be timed too.
+  const done = page.waitForEvent('console', {
+    predicate: (message) => message.text() === 'bench: marks done',
+    timeout: 60_000,
+  })
   await page.goto(url)
-  await page.waitForFunction(
-    (names) => names.every((name) => window.__marks?.[name] !== undefined),
-    Object.keys(marks),
-    { timeout: 60_000 },
-  )
+  await done
   const result = await page.evaluate(() => ({
     times: window.__marks,
     resources: window.__contentResources,
