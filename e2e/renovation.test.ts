@@ -29,9 +29,14 @@ async function pickDay(page: Page, row: string, lines: readonly string[]) {
   const sheet = await openPicker(page, row)
   for (const [column, line] of lines.entries()) {
     const wheel = sheet.locator('.adm-picker-view-column').nth(column)
-    // A line out of sight takes the click as one in sight takes a tap.
-    await wheel.getByText(line, { exact: true }).dispatchEvent('click')
-    await expect.poll(async () => (await selectedLines(sheet))[column]).toBe(line)
+    // A line out of sight takes the click as one in sight takes a tap. A wheel that is still
+    // settling after the wheel before it changed may miss the click: it is clicked again.
+    await expect(async () => {
+      await wheel.getByText(line, { exact: true }).dispatchEvent('click')
+      await expect
+        .poll(async () => (await selectedLines(sheet))[column], { timeout: 2000 })
+        .toBe(line)
+    }).toPass()
   }
   await sheet.getByRole('button', { name: '确认' }).click()
   await expect(sheet).toHaveCount(0)
