@@ -53,11 +53,13 @@ export async function startDemoBackend(): Promise<void> {
       // A body that cannot be read stays empty in the log.
       .catch(() => {})
   })
-  await worker.start({
-    serviceWorker: { url: `${import.meta.env.BASE_URL}mockServiceWorker.js` },
-    onUnhandledRequest: 'bypass',
-    quiet: true,
-  })
+  await whileUpdatesQuiet(() =>
+    worker.start({
+      serviceWorker: { url: `${import.meta.env.BASE_URL}mockServiceWorker.js` },
+      onUnhandledRequest: 'bypass',
+      quiet: true,
+    }),
+  )
   // Set once the backend answers: browser tests wait for it.
   window.__demoRequests = log
 }
@@ -101,5 +103,27 @@ function emptyStorage(): Storage {
     setItem: (key, value) => void values.set(key, String(value)),
     removeItem: (key) => void values.delete(key),
     clear: () => values.clear(),
+  }
+}
+
+/**
+ * The mock library asks an existing worker registration to update and does not
+ * wait for the answer. After a reload (the demo login reloads the page) the
+ * worker may be removing itself at that moment, as the page before was its
+ * last client, and the update then fails with nobody to hear it; the library
+ * registers the worker again all the same. While it starts, a failed update
+ * is dropped instead of surfacing as an unhandled rejection.
+ */
+async function whileUpdatesQuiet<T>(start: () => Promise<T>): Promise<T> {
+  const proto = globalThis.ServiceWorkerRegistration?.prototype
+  if (!proto) return start()
+  const update = proto.update
+  proto.update = function quietUpdate(this: ServiceWorkerRegistration) {
+    return update.call(this).catch(() => undefined) as ReturnType<typeof update>
+  }
+  try {
+    return await start()
+  } finally {
+    proto.update = update
   }
 }
