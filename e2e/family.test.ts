@@ -114,3 +114,31 @@ test('family: the list, the form checks in order, one photo, "sex" as text, a sw
   expect(new URL(deletion?.url ?? 'http://x/').searchParams.get('id')).toBe('1796000000000000002')
   await expect(list.getByText(/^姓名:/)).toHaveCount(3)
 })
+
+test('by keyboard: Tab opens a row on its named "删除", Enter deletes, the row closes when focus leaves', async ({
+  page,
+}) => {
+  await openApp(page, WITH_COMMUNITY)
+  await page.getByTestId('communityIndexView').getByText('家庭成员', { exact: true }).click()
+  const list = page.getByTestId('pageFamilyMemberView')
+  await expect(list.getByText('姓名:李芳')).toBeVisible()
+  const first = list.getByRole('button', { name: '删除 李芳' })
+  const second = list.getByRole('button', { name: '删除 张子涵' })
+  await first.focus()
+  // The row slides open as a swipe opens it; it does not scroll, so the card keeps its place.
+  await expect(first).toBeInViewport({ ratio: 1 })
+  const scrolled = () =>
+    list.locator('.adm-swipe-action').evaluateAll((rows) => rows.map((row) => row.scrollLeft))
+  expect(await scrolled()).toEqual([0, 0, 0])
+  await page.keyboard.press('Tab')
+  await expect(second).toBeFocused()
+  await expect(second).toBeInViewport({ ratio: 1 })
+  await expect(first).not.toBeInViewport()
+  await page.keyboard.press('Enter')
+  await expect(list.getByText('姓名:张子涵')).toHaveCount(0)
+  expect(await scrolled()).toEqual([0, 0])
+  const deletions = (await demoRequests(page)).filter((r) =>
+    r.path.endsWith('/ownerFamilyMembers/delete'),
+  )
+  expect(deletions).toHaveLength(1)
+})

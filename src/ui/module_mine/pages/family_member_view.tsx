@@ -53,7 +53,7 @@ const MemberRow = memo(function MemberRow({
 }) {
   return (
     <div className="fm-row">
-      <SwipeDeleteRow onDelete={() => vm.deleteMember(member)}>
+      <SwipeDeleteRow onDelete={() => vm.deleteMember(member)} label={member.name}>
         <div className="fm-card">
           <SingleNetworkImage
             url={member.img}

@@ -49,7 +49,7 @@ export default function MyCarListView() {
 const CarRow = memo(function CarRow({ car, vm }: { car: CarInfoModel; vm: MyCarListViewModel }) {
   return (
     <div className="car-row">
-      <SwipeDeleteRow onDelete={() => vm.deleteCar(car)}>
+      <SwipeDeleteRow onDelete={() => vm.deleteCar(car)} label={car.vehicleNumber}>
         <PropertyCard className="car-card">
           <span className="car-plate">车牌号：{car.vehicleNumber ?? ''}</span>
         </PropertyCard>

@@ -57,14 +57,17 @@ export default function MyHouseListView() {
     >
       <BaseListView
         engine={vm}
-        itemKey={(house) => house.id}
+        itemKey={houseKey}
         padding={w(15)}
-        separator={() => <div className="hl-gap" />}
+        separator={houseGap}
         section={section}
       />
     </BaseScaffold>
   )
 }
+
+const houseKey = (house: HourseInfoModel) => house.id
+const houseGap = () => <div className="hl-gap" />
 
 /** A binding: under review it carries a badge and stays put; otherwise it swipes to "删除". */
 function HouseCard({ house }: { house: HourseInfoModel }) {
