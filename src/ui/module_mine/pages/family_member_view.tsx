@@ -4,14 +4,13 @@ import { BaseListView } from '../../../base/base_list_view'
 import { BaseScaffold } from '../../../base/base_scaffold'
 import { useBaseState } from '../../../base/base_state'
 import { useViewModel } from '../../../base/use_view_model'
-import { Tap } from '../../../util/extends'
 import { w } from '../../../util/screen_util'
-import { SingleAssetImage } from '../../../widget/single_asset_image'
 import { SingleNetworkImage } from '../../../widget/single_network_image'
 import { SwipeDeleteRow } from '../../../widget/swipe_delete'
 import type { HourseFamilyMembersModel } from '../model/hourse_familymembers_model'
 import { FamilyMemberViewModel } from '../vm/family_member_view_model'
 import './family_member_view.css'
+import { AppBarAddAction } from '../../../widget/app_bar_add_action'
 
 const memberKey = (member: HourseFamilyMembersModel) => member.id
 
@@ -30,11 +29,7 @@ export default function FamilyMemberView() {
         <BaseAppBar
           title="家庭成员"
           needBg
-          actions={
-            <Tap className="fm-add" label="新增成员" onTap={() => vm.addMember()}>
-              <SingleAssetImage name="ic_add" size={w(24)} />
-            </Tap>
-          }
+          actions={<AppBarAddAction label="新增成员" onTap={() => vm.addMember()} />}
         />
       }
     >

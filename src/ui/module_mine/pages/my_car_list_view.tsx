@@ -4,14 +4,12 @@ import { BaseListView } from '../../../base/base_list_view'
 import { BaseScaffold } from '../../../base/base_scaffold'
 import { useBaseState } from '../../../base/base_state'
 import { useViewModel } from '../../../base/use_view_model'
-import { Tap } from '../../../util/extends'
-import { w } from '../../../util/screen_util'
 import { PropertyCard } from '../../../widget/property_card'
-import { SingleAssetImage } from '../../../widget/single_asset_image'
 import { SwipeDeleteRow } from '../../../widget/swipe_delete'
 import type { CarInfoModel } from '../model/car_info_model'
 import { MyCarListViewModel, type PlateDialogOpener } from '../vm/my_car_list_view_model'
 import './my_car_list_view.css'
+import { AppBarAddAction } from '../../../widget/app_bar_add_action'
 
 const openPlateDialog: PlateDialogOpener = (onPlate) =>
   import('../../../widget/common_input_dialog').then(({ showCommonInputDialog }) =>
@@ -32,11 +30,7 @@ export default function MyCarListView() {
         <BaseAppBar
           title="我的车辆"
           needBg
-          actions={
-            <Tap className="car-add" label="新增车辆" onTap={() => void vm.askPlate()}>
-              <SingleAssetImage name="ic_add" size={w(24)} />
-            </Tap>
-          }
+          actions={<AppBarAddAction label="新增车辆" onTap={() => void vm.askPlate()} />}
         />
       }
     >

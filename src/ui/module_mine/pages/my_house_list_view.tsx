@@ -4,11 +4,9 @@ import { BaseListView } from '../../../base/base_list_view'
 import { BaseScaffold } from '../../../base/base_scaffold'
 import { useBaseState } from '../../../base/base_state'
 import { useViewModel } from '../../../base/use_view_model'
-import { Tap } from '../../../util/extends'
 import { w } from '../../../util/screen_util'
 import { showCommonInputDialog } from '../../../widget/common_input_dialog'
 import { PropertyCard } from '../../../widget/property_card'
-import { SingleAssetImage } from '../../../widget/single_asset_image'
 import { SingleNetworkImage } from '../../../widget/single_network_image'
 import { SwipeDeleteRow } from '../../../widget/swipe_delete'
 import { HourseInfoModel } from '../model/hourse_info_model'
@@ -18,6 +16,7 @@ import {
   type SecretKeyAsker,
 } from '../vm/my_house_list_view_model'
 import './my_house_list_view.css'
+import { AppBarAddAction } from '../../../widget/app_bar_add_action'
 
 const openMenu: HouseAddMenuOpener = (anchor) =>
   import('./house_add_menu').then(({ showHouseAddMenu }) => showHouseAddMenu(anchor))
@@ -47,9 +46,7 @@ export default function MyHouseListView() {
           needBg
           actions={
             <span ref={plus} className="hl-add-anchor">
-              <Tap className="hl-add" label="登记房屋" onTap={add}>
-                <SingleAssetImage name="ic_add" size={w(22)} />
-              </Tap>
+              <AppBarAddAction label="登记房屋" onTap={add} />
             </span>
           }
         />

@@ -8,10 +8,10 @@ import { Tap } from '../../../util/extends'
 import { w } from '../../../util/screen_util'
 import { PriceView } from '../../../widget/price_view'
 import { PropertyCard } from '../../../widget/property_card'
-import { SingleAssetImage } from '../../../widget/single_asset_image'
 import { CarParkSpaceModel } from '../model/car_parkspace_model'
 import { MyParkListViewModel } from '../vm/my_park_list_view_model'
 import './my_park_list_view.css'
+import { AppBarAddAction } from '../../../widget/app_bar_add_action'
 
 const spaceKey = (space: CarParkSpaceModel) => space.id
 const LIST_PADDING = `${w(10)} ${w(15)} ${w(20)}`
@@ -31,11 +31,7 @@ export default function MyParkListView() {
         <BaseAppBar
           title="我的车位"
           needBg
-          actions={
-            <Tap className="park-add" label="添加车位" onTap={() => vm.add()}>
-              <SingleAssetImage name="ic_add" size={w(20)} />
-            </Tap>
-          }
+          actions={<AppBarAddAction label="添加车位" onTap={() => vm.add()} />}
         />
       }
     >
