@@ -48,10 +48,19 @@ export const openMonthWheel: MonthChooser = (labels) =>
   )
 
 /** The title bar's "缴费历史". */
-export function HistoryAction({ onTap }: { onTap: () => void }) {
+export function HistoryAction({
+  text = '缴费历史',
+  small = false,
+  onTap,
+}: {
+  text?: string
+  /** 12 in place of 14: the repair and renovation forms' size. */
+  small?: boolean
+  onTap: () => void
+}) {
   return (
-    <Tap className="fee-history" onTap={onTap}>
-      缴费历史
+    <Tap className={small ? 'fee-history fee-history-small' : 'fee-history'} onTap={onTap}>
+      {text}
     </Tap>
   )
 }

@@ -3,12 +3,11 @@ import { BaseScaffold } from '../../../base/base_scaffold'
 import { useBaseState } from '../../../base/base_state'
 import { useViewModel } from '../../../base/use_view_model'
 import { Colors } from '../../../res/colors'
-import { txtBlack12Style } from '../../../res/styles'
-import { Tap } from '../../../util/extends'
 import { w } from '../../../util/screen_util'
 import { NormalButton } from '../../../widget/normal_button'
 import { NormalSectionView } from '../../../widget/normal_section_view'
 import { type DayPickerOpener, FurnishApplyViewModel } from '../vm/furnish_apply_view_model'
+import { HistoryAction } from './fee_widgets'
 import './furnish_apply_view.css'
 
 const ROW_PADDING = `${w(15)} 0`
@@ -29,11 +28,7 @@ export default function FurnishApplyView() {
         <BaseAppBar
           title="装修申报"
           needBg
-          actions={
-            <Tap className="fa-history" style={txtBlack12Style} onTap={() => vm.openHistory()}>
-              装修历史
-            </Tap>
-          }
+          actions={<HistoryAction text="装修历史" small onTap={() => vm.openHistory()} />}
         />
       }
     >

@@ -3,13 +3,12 @@ import { BaseScaffold } from '../../../base/base_scaffold'
 import { useBaseState } from '../../../base/base_state'
 import { useViewModel } from '../../../base/use_view_model'
 import { Colors } from '../../../res/colors'
-import { txtBlack12Style } from '../../../res/styles'
-import { Tap } from '../../../util/extends'
 import { w } from '../../../util/screen_util'
 import { NormalButton } from '../../../widget/normal_button'
 import { NormalSectionView } from '../../../widget/normal_section_view'
 import { UploadImageView } from '../../../widget/upload_image_view'
 import { RepairReportViewModel } from '../vm/repair_report_view_model'
+import { HistoryAction } from './fee_widgets'
 import './repair_report_view.css'
 
 const ROW_PADDING = `${w(15)} 0`
@@ -25,11 +24,7 @@ export default function RepairReportView() {
         <BaseAppBar
           title="设施报修"
           needBg
-          actions={
-            <Tap className="rr-history" style={txtBlack12Style} onTap={() => vm.openHistory()}>
-              报修历史
-            </Tap>
-          }
+          actions={<HistoryAction text="报修历史" small onTap={() => vm.openHistory()} />}
         />
       }
     >
