@@ -58,3 +58,31 @@ for (const viewport of [
     expect(app).toEqual(frame.geometry)
   })
 }
+
+test('the app is drawn at its scale from its first layout, and follows the window', async ({
+  page,
+}) => {
+  // The scale the app root carries when it enters the page, before any layout of it.
+  await page.addInitScript(() => {
+    new MutationObserver((_, observer) => {
+      const root = document.querySelector<HTMLElement>('.app-root')
+      if (!root) return
+      ;(window as { firstScale?: string }).firstScale = root.style.getPropertyValue('--w')
+      observer.disconnect()
+    }).observe(document, { childList: true, subtree: true })
+  })
+  await page.setViewportSize({ width: 1024, height: 768 })
+  await page.goto('/')
+  await expect(page.locator('.main-tab-bar')).toBeVisible()
+  const scale = () =>
+    page.evaluate(() => ({
+      first: (window as { firstScale?: string }).firstScale,
+      now: getComputedStyle(document.querySelector('.app-root') as Element)
+        .getPropertyValue('--w')
+        .trim(),
+    }))
+  // The browser column is 480 px wide: 480 / 375.
+  expect(await scale()).toEqual({ first: '1.28px', now: '1.28px' })
+  await page.setViewportSize({ width: 300, height: 600 })
+  await expect.poll(async () => (await scale()).now).toBe('0.8px')
+})

@@ -1,4 +1,4 @@
-import { type ReactNode, useLayoutEffect, useRef } from 'react'
+import { type CSSProperties, type ReactNode, useLayoutEffect, useRef, useState } from 'react'
 import { ConfigUtil } from '../config'
 import { getHostBridge, NativeHostBridge } from '../event/host_bridge'
 import { NavigatorStore } from '../route/navigator'
@@ -51,30 +51,48 @@ export function AppEntrance({
 
 AppEntrance.routeObserver = routeObserver
 
+/** The widest the app is drawn in a browser: `.app-root`'s max-width. */
+const BROWSER_MAX_WIDTH = 480
+
+type Factors = { w: number; h: number } | null
+
+/**
+ * The factors for the window as it is before the app's first drawing, read
+ * while the page holds only the boot frame, so that the first layout is
+ * already at scale; null where the window has no size (tests).
+ */
+function factorsBeforeFirstDrawing(native: boolean): Factors {
+  const width = document.documentElement.clientWidth
+  const height = document.documentElement.clientHeight
+  if (width === 0 || height === 0) return null
+  return scaleFactors({ width: native ? width : Math.min(width, BROWSER_MAX_WIDTH), height })
+}
+
 /** Keeps --w and --h in step with the app's size. */
 function ScreenScaler({ children }: { children: ReactNode }) {
+  const native = getHostBridge() instanceof NativeHostBridge
   const ref = useRef<HTMLDivElement>(null)
+  const [factors, setFactors] = useState<Factors>(() => factorsBeforeFirstDrawing(native))
   useLayoutEffect(() => {
     const element = ref.current
     if (!element) return
-    const apply = () => {
-      const rect = element.getBoundingClientRect()
-      if (rect.width === 0 || rect.height === 0) return
-      const factors = scaleFactors(rect)
-      element.style.setProperty('--w', `${factors.w}px`)
-      element.style.setProperty('--h', `${factors.h}px`)
-    }
-    apply()
-    const observer = new ResizeObserver(apply)
+    // Told after layout, never asked for during it: a read here would lay out the whole new page once more.
+    const observer = new ResizeObserver(([entry]) => {
+      const size = entry?.borderBoxSize?.[0]
+      const width = size?.inlineSize ?? entry?.contentRect.width ?? 0
+      const height = size?.blockSize ?? entry?.contentRect.height ?? 0
+      if (width === 0 || height === 0) return
+      const next = scaleFactors({ width, height })
+      setFactors((shown) => (shown && shown.w === next.w && shown.h === next.h ? shown : next))
+    })
     observer.observe(element)
     return () => observer.disconnect()
   }, [])
+  const style = factors
+    ? ({ '--w': `${factors.w}px`, '--h': `${factors.h}px` } as CSSProperties)
+    : undefined
   return (
-    <div
-      ref={ref}
-      className="app-root"
-      data-host={getHostBridge() instanceof NativeHostBridge ? 'native' : undefined}
-    >
+    <div ref={ref} className="app-root" style={style} data-host={native ? 'native' : undefined}>
       {children}
     </div>
   )
