@@ -76,7 +76,7 @@ function ScreenScaler({ children }: { children: ReactNode }) {
   useLayoutEffect(() => {
     const element = ref.current
     if (!element) return
-    // Told after layout, never asked for during it: a read here would lay out the whole new page once more.
+    // The size comes from the observer, after layout: reading it here would lay out the new page twice.
     const observer = new ResizeObserver(([entry]) => {
       const size = entry?.borderBoxSize?.[0]
       const width = size?.inlineSize ?? entry?.contentRect.width ?? 0
