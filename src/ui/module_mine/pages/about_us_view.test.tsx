@@ -13,8 +13,8 @@ describe('AboutUsView', () => {
     act(() => void navigator.pushNamed('pageAboutUsView'))
     const about = within(await screen.findByTestId('pageAboutUsView'))
     expect(about.getByRole('heading', { name: '关于我们' })).toBeTruthy()
-    const version = about.getByRole('button', { name: /当前版本/ })
-    // The test build's own version, as the demo backend's latest.
+    // The test build's own version, as the demo backend's latest; it is read after the page opens.
+    const version = await about.findByRole('button', { name: '当前版本 1.0.0' })
     expect(version.textContent).toBe('当前版本1.0.0')
     fireEvent.click(version)
     await waitFor(() => expect(toastStore.get()?.text).toBe('当前已是最新版本'))
