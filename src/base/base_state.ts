@@ -123,7 +123,8 @@ export function useBaseState(options: BaseStateOptions = {}): BaseStateHandle {
   return handle
 }
 
-function hideKeyboard(): void {
+/** Closes the soft keyboard: takes the focus off a text field that has it. */
+export function hideKeyboard(): void {
   const active = document.activeElement
   if (
     active instanceof HTMLElement &&

@@ -1,4 +1,3 @@
-import type { KeyboardEvent } from 'react'
 import { BaseAppBar } from '../../../base/base_app_bar'
 import { BaseScaffold } from '../../../base/base_scaffold'
 import { useBaseState } from '../../../base/base_state'
@@ -10,10 +9,10 @@ import { Tap } from '../../../util/extends'
 import { LaunchUtil } from '../../../util/launch_util'
 import { w } from '../../../util/screen_util'
 import { TokenUtil } from '../../../util/token_util'
+import { ChooserSearch } from '../../../widget/chooser_search'
 import { showCommonInputDialog } from '../../../widget/common_input_dialog'
 import { SingleAssetImage } from '../../../widget/single_asset_image'
 import { SingleNetworkImage } from '../../../widget/single_network_image'
-import { TextField } from '../../../widget/text_field'
 import { CommunityInfoModel } from '../model/community_info_model'
 import { ChooseCommunityViewModel } from '../vm/choose_community_view_model'
 import './choose_community_view.css'
@@ -28,13 +27,6 @@ export default function ChooseCommunityView() {
   })
   const bindByKey = () =>
     void showCommonInputDialog((key) => vm.bindByKey(key), { title: '请输入密钥' })
-  const onKeyDown = (event: KeyboardEvent) => {
-    if (event.key === 'Enter') {
-      event.preventDefault()
-      page.hideKeyboard()
-      vm.getNearbyInfo()
-    }
-  }
   const mine = vm.nearby?.communityUserList ?? []
   const others = vm.nearby?.propertyCommunities ?? []
   return (
@@ -53,15 +45,11 @@ export default function ChooseCommunityView() {
         />
       }
     >
-      <form className="cc-search" onSubmit={(e) => e.preventDefault()} onKeyDown={onKeyDown}>
-        <SingleAssetImage name="ic_search" size={w(16)} />
-        <TextField
-          controller={vm.search}
-          hint="搜索小区名称"
-          enterKeyHint="search"
-          className="cc-search-field"
-        />
-      </form>
+      <ChooserSearch
+        controller={vm.search}
+        hint="搜索小区名称"
+        onSubmit={() => vm.getNearbyInfo()}
+      />
       <div className="cc-sections">
         {mine.length > 0 && <Section title="我的小区" communities={mine} vm={vm} />}
         {others.length > 0 && <Section title="更多小区" communities={others} vm={vm} />}

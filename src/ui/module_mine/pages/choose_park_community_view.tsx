@@ -4,9 +4,10 @@ import { BaseListView } from '../../../base/base_list_view'
 import { BaseScaffold } from '../../../base/base_scaffold'
 import { useBaseState } from '../../../base/base_state'
 import { useViewModel } from '../../../base/use_view_model'
+import { ChooserSearch } from '../../../widget/chooser_search'
 import type { CommunityInfoModel } from '../../index/model/community_info_model'
 import { ChooseParkCommunityViewModel } from '../vm/choose_park_community_view_model'
-import { ChooserRow, ChooserSearch } from './house_chooser_parts'
+import { ChooserRow } from './house_chooser_parts'
 
 /** Every community, searched by name: the first step of binding a house or a parking space. */
 export default function ChooseParkCommunityView() {

@@ -4,9 +4,10 @@ import { BaseListView } from '../../../base/base_list_view'
 import { BaseScaffold } from '../../../base/base_scaffold'
 import { useBaseState } from '../../../base/base_state'
 import { useViewModel } from '../../../base/use_view_model'
+import { ChooserSearch } from '../../../widget/chooser_search'
 import { HourseInfoModel } from '../model/hourse_info_model'
 import { ChooseHouseStep2ViewModel } from '../vm/chosoe_house_step_view_model'
-import { ChooserRow, ChooserSearch } from './house_chooser_parts'
+import { ChooserRow } from './house_chooser_parts'
 
 /** The houses of the chosen building, searched by number. */
 export default function ChooseHouseStep2View() {

@@ -1,13 +1,11 @@
-import { type KeyboardEvent, memo, useCallback } from 'react'
+import { memo, useCallback } from 'react'
 import { BaseAppBar } from '../../../base/base_app_bar'
 import { BaseListView } from '../../../base/base_list_view'
 import { BaseScaffold } from '../../../base/base_scaffold'
 import { useBaseState } from '../../../base/base_state'
 import { useViewModel } from '../../../base/use_view_model'
 import { Tap } from '../../../util/extends'
-import { w } from '../../../util/screen_util'
-import { SingleAssetImage } from '../../../widget/single_asset_image'
-import { TextField } from '../../../widget/text_field'
+import { ChooserSearch } from '../../../widget/chooser_search'
 import { CarParkSpaceModel } from '../model/car_parkspace_model'
 import { ChooseParkNoViewModel } from '../vm/chosoe_park_no_view_model'
 import './chosoe_park_no_view.css'
@@ -18,29 +16,17 @@ const spaceKey = (space: CarParkSpaceModel) => space.id
 export default function ChooseParkNoView() {
   const vm = useViewModel(() => new ChooseParkNoViewModel())
   const page = useBaseState({ vm })
-  const onKeyDown = (event: KeyboardEvent) => {
-    if (event.key === 'Enter') {
-      event.preventDefault()
-      page.hideKeyboard()
-      void vm.submitSearch()
-    }
-  }
   const section = useCallback(
     (space: CarParkSpaceModel) => <SpaceRow space={space} vm={vm} />,
     [vm],
   )
   return (
     <BaseScaffold page={page} appBar={<BaseAppBar title="选择车位号" needBg />}>
-      <form className="pn-search" onSubmit={(e) => e.preventDefault()} onKeyDown={onKeyDown}>
-        <SingleAssetImage name="ic_search" size={w(16)} />
-        <TextField
-          controller={vm.search}
-          hint="搜索车位"
-          label="搜索车位"
-          enterKeyHint="search"
-          className="pn-search-field"
-        />
-      </form>
+      <ChooserSearch
+        controller={vm.search}
+        hint="搜索车位"
+        onSubmit={() => void vm.submitSearch()}
+      />
       <BaseListView engine={vm} itemKey={spaceKey} section={section} />
     </BaseScaffold>
   )
