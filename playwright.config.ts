@@ -1,5 +1,5 @@
 import { defineConfig } from '@playwright/test'
-import { CHROMIUM_ARGS, findChromium } from './scripts/chromium.mjs'
+import { launchOptions } from './scripts/chromium.mjs'
 
 const PORT = Number(process.env.E2E_PORT ?? 4173)
 
@@ -23,7 +23,7 @@ export default defineConfig({
     hasTouch: true,
     locale: 'zh-CN',
     serviceWorkers: 'allow',
-    launchOptions: { executablePath: findChromium(), args: CHROMIUM_ARGS },
+    launchOptions: launchOptions(),
     trace: 'off',
   },
   webServer: {

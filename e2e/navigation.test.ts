@@ -9,8 +9,10 @@ test('a page under another keeps its rows and scroll; the system back pops one p
   const list = page.locator('[data-route="gallery/lists"]')
   await expect(list.getByTestId('list-row')).toHaveCount(20)
   const body = list.locator('.scaffold-body')
-  await body.evaluate((el) => {
-    el.scrollTop = 600
+  // To the end of the first page, however tall the font makes its rows: that loads the second.
+  const scrolled = await body.evaluate((el) => {
+    el.scrollTop = el.scrollHeight - el.clientHeight
+    return el.scrollTop
   })
   await expect(list.getByTestId('list-row')).toHaveCount(40)
   await list.getByRole('button', { name: '日期页' }).evaluate((el: HTMLElement) => el.click())
@@ -23,7 +25,7 @@ test('a page under another keeps its rows and scroll; the system back pops one p
   await expect(datePage).toHaveCount(0)
   await expect(list).toBeVisible()
   await expect(list.getByTestId('list-row')).toHaveCount(40)
-  expect(await body.evaluate((el) => el.scrollTop)).toBe(600)
+  expect(await body.evaluate((el) => el.scrollTop)).toBe(scrolled)
 
   await page.goBack()
   await expect(list).toHaveCount(0)
