@@ -1,5 +1,6 @@
-// The whole test suite: type check, lint, unit tests, then the browser tests
-// against a production build. Ends with one line "N passed, N failed".
+// The whole test suite: type check, lint, unit tests, the unit tests again
+// under fixed clocks (scripts/test_clock.mjs), then the browser tests against
+// a production build. Ends with one line "N passed, N failed".
 import { spawnSync } from 'node:child_process'
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs'
 
@@ -17,6 +18,7 @@ const steps = [
       '--outputFile.json=reports/unit.json',
     ],
   ],
+  ['clock sweep', 'node', ['scripts/test_clock.mjs']],
   ['build', 'npx', ['vite', 'build']],
   ['browser tests', 'npx', ['playwright', 'test']],
 ]
@@ -55,6 +57,11 @@ if (unit) {
   passed += unit.numPassedTests ?? 0
   failed += unit.numFailedTests ?? 0
 }
+const clock = readJson('reports/clock.json')
+if (clock) {
+  passed += clock.passed ?? 0
+  failed += clock.failed ?? 0
+}
 const e2e = readJson('reports/e2e.json')
 if (e2e?.stats) {
   passed += (e2e.stats.expected ?? 0) + (e2e.stats.flaky ?? 0)
@@ -64,6 +71,7 @@ if (e2e?.stats) {
 for (const title of failedSteps) {
   if (
     (title === 'unit tests' && unit?.numFailedTests) ||
+    (title === 'clock sweep' && clock?.failed) ||
     (title === 'browser tests' && e2e?.stats?.unexpected)
   )
     continue

@@ -1,3 +1,5 @@
+// First of all the test clock, if one is asked for, before any module reads the time.
+import './clock'
 import { Blob as NodeBlob, File as NodeFile } from 'node:buffer'
 import { readFileSync } from 'node:fs'
 import { createRequire } from 'node:module'
@@ -9,6 +11,7 @@ import { resetDb } from '../mock/db'
 import { server } from '../mock/node'
 import { dismissAllLoading, toastStore } from '../util/feedback_store'
 import { SpUtil } from '../util/sp_util'
+import { restoreClock } from './clock'
 import { isExpectedConsoleError, resetExpectedConsoleErrors } from './console_errors'
 
 // jsdom has no layout: give the browser's layout APIs a quiet stand-in.
@@ -84,6 +87,7 @@ beforeEach(() => {
 
 afterEach(() => {
   cleanup()
+  restoreClock()
   server.resetHandlers()
   server.events.removeAllListeners()
   // A React key warning or any other error report is a fault of the code under test.

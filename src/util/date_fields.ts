@@ -33,13 +33,23 @@ export const toFields = (d: Date): DateFields => [
 export const fromFields = (f: DateFields): Date => {
   const [year = 0, month = 1, day = 1, hour = 0, minute = 0, second = 0, ms = 0] = f
   const date = new Date(year, month - 1, day, hour, minute, second, ms)
-  // The Date constructor reads years 0–99 as 1900–1999.
-  if (year < 100) date.setFullYear(year)
+  // The Date constructor reads years 0–99 as 1900–1999, whose Februaries may be shorter.
+  if (year >= 0 && year < 100) date.setFullYear(year, month - 1, day)
   return date
 }
 
-export const daysInMonth = (year: number, month: number): number =>
-  new Date(year, month, 0).getDate()
+const MONTH_DAYS = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31]
+
+/** Leap years of the Gregorian calendar, year 0 and those before it too. */
+export const isLeapYear = (year: number): boolean =>
+  (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0
+
+/** The days of a month, 1–12; a month beyond them counts on into the year next to it. */
+export function daysInMonth(year: number, month: number): number {
+  const index = (((month - 1) % 12) + 12) % 12
+  const inYear = year + Math.floor((month - 1) / 12)
+  return index === 1 && isLeapYear(inYear) ? 29 : (MONTH_DAYS[index] ?? 31)
+}
 
 const samePrefix = (a: DateFields, b: DateFields, length: number): boolean => {
   for (let i = 0; i < length; i++) if (a[i] !== b[i]) return false

@@ -61,7 +61,7 @@ export const CarParkSpaceModel: ModelDef<CarParkSpaceModel> & {
   getSpaceLabel(space: CarParkSpaceModel): string
   /** The monthly price in cents: 0 when absent, undefined when it is not a number. */
   monthlyRent(space: CarParkSpaceModel): number | undefined
-  /** The leased period, "2025-01-02至2027-01-31"; empty while the record has neither date. */
+  /** The leased period, "2025-01-02至2027-01-31"; empty while neither date can be read. */
   leasePeriod(space: CarParkSpaceModel): string
 } = {
   ...registerModel(defineModel('CarParkSpaceModel', carParkSpaceSchema)),
@@ -83,7 +83,5 @@ export const CarParkSpaceModel: ModelDef<CarParkSpaceModel> & {
   },
 }
 
-/** The day of a server time, or the text as it came when it is no time. */
-function dayOf(time: string | undefined): string {
-  return DateUtil.formatDateStr(time, 'yyyy-MM-dd') || (time ?? '')
-}
+/** The day of a server time; empty, as for none, when it names no real day. */
+const dayOf = (time: string | undefined): string => DateUtil.formatDateStr(time, 'yyyy-MM-dd')

@@ -18,10 +18,7 @@ const PICKER_FAILED_TEXT = '页面加载失败，请检查网络状况'
 const DAY_FORMAT = { format: 'yyyy-MM-dd' }
 
 /** A "yyyy-MM-dd" day at its first moment, local time. */
-function dayStart(day: string): Date {
-  const [y = 0, m = 1, d = 1] = day.split('-').map(Number)
-  return new Date(y, m - 1, d)
-}
+const dayStart = (day: string): Date => DateUtil.parse(day)?.date ?? new Date(Number.NaN)
 
 /** The renovation declaration of a house in the current community. */
 export class FurnishApplyViewModel extends BaseChangeNotifier {
