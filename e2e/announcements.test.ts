@@ -21,7 +21,8 @@ test('the list pages by 20, and a row turns read after its detail', async ({ pag
   await expect(cards.first().getByText('未读')).toHaveCSS('color', 'rgb(153, 153, 153)')
   await expect(cards.nth(1).getByText('已读')).toHaveCSS('color', 'rgb(1, 128, 255)')
   await expect(cards.first().getByText('阅读 120')).toBeVisible()
-  await expect(cards.first().getByText('12-28 08:30')).toBeVisible()
+  // The newest notice went up hours ago; the list shows its month, day and time.
+  await expect(cards.first().getByText(/^\d\d-\d\d \d\d:\d\d$/)).toBeVisible()
   // The first card carries its cover across the card, the others a small square one.
   const wide = await cards.first().locator('img').first().boundingBox()
   const square = await cards.nth(1).locator('img').first().boundingBox()

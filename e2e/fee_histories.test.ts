@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test'
 import { DEMO_RESIDENT, demoRequests, expect, openApp, screenshot, signedIn, test } from './helpers'
+import { dayOf, daysAfter, firstDay, pageMonth } from './page_clock'
 
 // No page opens the month chooser: the gallery's section pushes it by name,
 // as a server link would.
@@ -40,17 +41,27 @@ test('the property fee history: house, months, "已缴费", amount and time, pag
   await expect(view.getByRole('heading', { name: '缴费历史' })).toBeVisible()
   const cards = view.getByRole('article')
   await expect(cards).toHaveCount(20)
-  await expect(cards.nth(0)).toHaveText('云栖花园3幢2单元15026个月已缴费¥2402.42025-12-28 09:15')
-  await expect(cards.nth(1)).toHaveText('云栖花园1幢1单元50212个月已缴费¥3964.82025-12-20 19:32')
-  // An order left unpaid has no "已缴费"; it was placed again and paid minutes later.
-  await expect(cards.nth(3)).toHaveText('云栖花园1幢1单元5023个月已缴费¥991.22024-09-24 21:23')
-  await expect(cards.nth(4)).toHaveText('云栖花园1幢1单元5023个月¥991.22024-09-24 21:10')
+  // The yearly payments were made in the month before they started, a year ago.
+  const month = await pageMonth(page)
+  const yearAgo = (day: number) => dayOf(month, -12, day)
+  await expect(cards.nth(0)).toHaveText(
+    `云栖花园3幢2单元15026个月已缴费¥2402.4${yearAgo(28)} 09:15`,
+  )
+  await expect(cards.nth(1)).toHaveText(
+    `云栖花园1幢1单元50212个月已缴费¥3964.8${yearAgo(20)} 19:32`,
+  )
+  // An order left unpaid has no "已缴费"; it was placed again and paid minutes later, a week
+  // before the last quarter paid for started.
+  const lastQuarter = daysAfter(firstDay(month, -26), -7)
+  await expect(cards.nth(3)).toHaveText(`云栖花园1幢1单元5023个月已缴费¥991.2${lastQuarter} 21:23`)
+  await expect(cards.nth(4)).toHaveText(`云栖花园1幢1单元5023个月¥991.2${lastQuarter} 21:10`)
   await expect(cards.nth(0).getByText('已缴费')).toHaveCSS('color', 'rgb(1, 128, 255)')
   await screenshot(page, 'property_fee_history')
 
   const all = await loadAll(view)
   await expect(all).toHaveCount(24)
-  await expect(all.last()).toHaveText('云栖花园1幢1单元5023个月已缴费¥991.22019-12-28 18:00')
+  const firstQuarter = daysAfter(firstDay(month, -83), -4)
+  await expect(all.last()).toHaveText(`云栖花园1幢1单元5023个月已缴费¥991.2${firstQuarter} 18:00`)
   await screenshot(page, 'property_fee_history_end')
   expect(await listCalls(page, '/property/communityParkingSpaceMoney/list')).toEqual([
     'GET /property/communityParkingSpaceMoney/list?pageNo=1&pageSize=20',
@@ -66,8 +77,9 @@ test('the parking fee history: space, time, months, monthly price and amount, pa
   await expect(view.getByRole('heading', { name: '缴费历史' })).toBeVisible()
   const cards = view.getByRole('article')
   await expect(cards).toHaveCount(20)
+  const paid = dayOf(await pageMonth(page), -11, 25)
   await expect(cards.nth(0)).toHaveText(
-    '云栖花园(地面停车场-D-03)已缴费缴费时间：2026-01-25 18:22:30 缴费时长：12个月单价：150 元/月¥1800',
+    `云栖花园(地面停车场-D-03)已缴费缴费时间：${paid} 18:22:30 缴费时长：12个月单价：150 元/月¥1800`,
   )
   await expect(cards.nth(0).getByText('¥1800')).toHaveCSS('color', 'rgb(1, 128, 255)')
   await screenshot(page, 'park_fee_history')

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test'
 import { DEMO_RESIDENT, demoRequests, expect, openApp, screenshot, signedIn, test } from './helpers'
+import { localNow } from './page_clock'
 
 const RESIDENT = signedIn(DEMO_RESIDENT, {
   communityId: '1730000000000000001',
@@ -20,10 +21,13 @@ test('unread tags, a tap reads one, "全部已读" reads all after asking', asyn
   await expect(tags).toHaveCount(5)
   expect(await tags.first().textContent()).toBe(' 未读 ')
   await expect(tags.first()).toHaveCSS('color', 'rgb(37, 176, 116)')
-  await expect(list.getByText('2026-12-20 18:00')).toBeVisible()
+  // The newest message came in yesterday (or the day before, early in the day), before now.
+  const first = list.getByRole('button', { name: /^未读 \d{4}-\d\d-\d\d \d\d:\d\d/ }).first()
+  const sent = /\d{4}-\d\d-\d\d \d\d:\d\d/.exec((await first.textContent()) ?? '')?.[0] ?? ''
+  expect(sent).not.toBe('')
+  expect(sent < (await localNow(page)).slice(0, 16)).toBe(true)
   await screenshot(page, 'messages')
 
-  const first = list.getByRole('button', { name: /^未读 2026-12-20 18:00/ })
   await first.click()
   await expect(tags).toHaveCount(4)
   const calls = await messageCalls(page)

@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test'
 import { DEMO_RESIDENT, demoRequests, expect, openApp, screenshot, signedIn, test } from './helpers'
+import { dayOf, pageMonth } from './page_clock'
 
 const routes = (page: Page) =>
   page.locator('[data-route]').evaluateAll((els) => els.map((el) => el.getAttribute('data-route')))
@@ -166,7 +167,9 @@ test('a renovation declaration: the date limits, the checks, the declaration, th
     await expect(card.getByText(status, { exact: true })).toHaveCSS('color', colour)
   }
   await expect(cards.first().getByText('3幢2单元1502')).toBeVisible()
-  await expect(cards.nth(2).getByText('2026-09-25 10:11:12')).toBeVisible()
+  // Declared on the 25th three months ago.
+  const declared = `${dayOf(await pageMonth(page), -3, 25)} 10:11:12`
+  await expect(cards.nth(2).getByText(declared)).toBeVisible()
   const reason = history.getByText(/^拒绝原因：/)
   await expect(reason).toHaveCount(1)
   await expect(cards.nth(3).getByText(/^拒绝原因：/)).toHaveText(

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test'
 import { DEMO_RESIDENT, demoRequests, expect, openApp, screenshot, signedIn, test } from './helpers'
+import { localNow } from './page_clock'
 
 const routes = (page: Page) =>
   page.locator('[data-route]').evaluateAll((els) => els.map((el) => el.getAttribute('data-route')))
@@ -26,12 +27,17 @@ test('a repair report: its history, the checks in order, a photo, the report', a
   await expect(history.getByRole('heading', { name: '报修历史' })).toBeVisible()
   const cards = history.getByRole('article')
   await expect(cards).toHaveCount(3)
-  const rows = await cards.evaluateAll((els) => els.map((el) => el.textContent))
-  expect(rows[0]).toMatch(/^单元门禁处理中1幢1单元大门\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/)
-  expect(rows.slice(1)).toEqual([
-    '楼道灯已处理1幢1单元5楼楼道2026-11-28 19:05:11',
-    '地下车库排水沟已处理B1区08号车位旁2026-10-15 07:55:36',
+  const rows = await cards.evaluateAll((els) => els.map((el) => el.textContent ?? ''))
+  // Each card ends in its time: the demo's reports were filed before now, newest first.
+  const split = rows.map((row) => /^(.*?)(\d{4}-\d\d-\d\d \d\d:\d\d:\d\d)$/.exec(row))
+  expect(split.map((parts) => parts?.[1])).toEqual([
+    '单元门禁处理中1幢1单元大门',
+    '楼道灯已处理1幢1单元5楼楼道',
+    '地下车库排水沟已处理B1区08号车位旁',
   ])
+  const times = split.map((parts) => parts?.[2] ?? '')
+  expect(times).toEqual([...times].sort().reverse())
+  expect((times[0] ?? '') < (await localNow(page))).toBe(true)
   await screenshot(page, 'repair_report_history')
   await page.goBack()
   await expect(form).toBeVisible()
@@ -81,11 +87,12 @@ test('a repair report: its history, the checks in order, a photo, the report', a
   })
   expect(body.img).toMatch(/^blob:[^,]+$/)
 
-  // The new report heads the history, in progress.
+  // The new report heads the history, in progress, at whatever hour it was filed.
   await (await openForm(page)).getByRole('button', { name: '报修历史' }).click()
   await expect(cards).toHaveCount(4)
   await expect(cards.first()).toContainText('处理中')
   await expect(cards.first()).toContainText('2幢地下车库入口')
+  await expect(cards.nth(1)).toContainText('单元门禁')
   const lists = (await demoRequests(page)).filter(
     (r) => r.path === '/property/communityFacilityRepairRequest/lists',
   )

@@ -4,6 +4,8 @@
  */
 import { DEMO_PROPERTY_COMPANY_ID } from '../config'
 import { DEMO_RESIDENT, DEMO_STAFF } from '../host/demo_accounts'
+import { addDays, dayText, monthEnd as endOfMonth } from './calendar'
+import { type SeedClock, seedClock } from './seed_clock'
 import {
   demoPage,
   type MockRecommendGoods,
@@ -382,7 +384,13 @@ const community = (
   secretKey: fields.secretKey,
 })
 
+/**
+ * A fresh demo db. Its times are counted back from now (seed_clock.ts): `clock.ago` for the
+ * last weeks, `clock.on` for a day of an earlier month, and months' first and last days for
+ * fee, lease and renovation periods, so the demo looks the same on any day.
+ */
 export function seedDb(): MockDb {
+  const clock = seedClock()
   return {
     company: {
       id: DEMO_PROPERTY_COMPANY_ID,
@@ -481,7 +489,7 @@ export function seedDb(): MockDb {
       { communityId: '1730000000000000003', city: '杭州市', propertyName: '禾悦物业' },
       { communityId: '1730000000000000004', city: '杭州市', propertyName: '禾悦物业' },
     ],
-    notices: seedNotices(),
+    notices: seedNotices(clock),
     noticeReads: [`${DEMO_RESIDENT.userId}:1740000000000000002`],
     peripheries: seedPeripheries(),
     serviceGroups: seedServiceGroups(),
@@ -490,7 +498,7 @@ export function seedDb(): MockDb {
       { userId: DEMO_STAFF.userId, communityId: '1730000000000000003' },
     ],
     joinApplications: [],
-    ...seedHome(),
+    ...seedHome(clock),
     mallSkus: [
       {
         skuId: 880101,
@@ -533,7 +541,7 @@ export function seedDb(): MockDb {
         appPlatform: '1',
         version: '1.0.0',
         remark: '首个正式版本',
-        updateTime: '2026-10-01 10:00:00',
+        updateTime: clock.on(-2, 1, '10:00:00'),
         url: demoPage('download'),
       },
       {
@@ -541,15 +549,15 @@ export function seedDb(): MockDb {
         appPlatform: '1',
         version: '1.0.0',
         remark: '首个正式版本',
-        updateTime: '2026-10-01 10:00:00',
+        updateTime: clock.on(-2, 1, '10:00:00'),
         url: demoPage('download'),
       },
     ],
     buildings: seedBuildings(),
-    houses: seedHouses(),
-    houseBindings: seedHouseBindings(),
+    houses: seedHouses(clock),
+    houseBindings: seedHouseBindings(clock),
     parkingSpaces: seedParkingSpaces(),
-    parkingBindings: seedParkingBindings(),
+    parkingBindings: seedParkingBindings(clock),
     vehicles: [
       { id: '1795000000000000001', ownerId: DEMO_RESIDENT.userId, vehicleNumber: '浙A·12345' },
       { id: '1795000000000000002', ownerId: DEMO_RESIDENT.userId, vehicleNumber: '浙A·D6688F' },
@@ -557,11 +565,11 @@ export function seedDb(): MockDb {
       { id: '1795000000000000003', ownerId: DEMO_STAFF.userId, vehicleNumber: '浙A·7K2N9' },
     ],
     familyMembers: seedFamilyMembers(),
-    propertyPayments: seedPropertyPayments(),
-    parkPayments: seedParkPayments(),
-    repairs: seedRepairs(),
-    declarations: seedDeclarations(),
-    messages: seedMessages(),
+    propertyPayments: seedPropertyPayments(clock),
+    parkPayments: seedParkPayments(clock),
+    repairs: seedRepairs(clock),
+    declarations: seedDeclarations(clock),
+    messages: seedMessages(clock),
     dicts: seedDicts(),
     sysConfigs: [
       {
@@ -577,9 +585,9 @@ export function seedDb(): MockDb {
   }
 }
 
-function seedHome(): Pick<MockDb, 'homeIndex' | 'recommendGoods'> {
+function seedHome(clock: SeedClock): Pick<MockDb, 'homeIndex' | 'recommendGoods'> {
   const recommendGoods = seedRecommendGoods()
-  return { homeIndex: seedHomeIndex(recommendGoods), recommendGoods }
+  return { homeIndex: seedHomeIndex(recommendGoods, clock), recommendGoods }
 }
 
 const NOTICE_TEXTS = [
@@ -591,7 +599,8 @@ const NOTICE_TEXTS = [
   '地下车库照明改造完成，感谢各位业主的理解与配合。',
 ]
 
-function seedNotices(): MockNotice[] {
+/** Each community's notices, newest first: one a day from today back, later ones a month older. */
+function seedNotices(clock: SeedClock): MockNotice[] {
   const notices: MockNotice[] = []
   const communities = [
     '1730000000000000001',
@@ -604,7 +613,8 @@ function seedNotices(): MockNotice[] {
     const count = communityId.endsWith('1') ? 26 : 4
     for (let i = 0; i < count; i++) {
       n += 1
-      const day = 28 - (i % 27)
+      // Ten days in a row, then a gap of a month.
+      const daysAgo = i < 10 ? i : i + 30
       notices.push({
         id: `17400000000000000${String(n).padStart(2, '0')}`,
         communityId,
@@ -612,7 +622,7 @@ function seedNotices(): MockNotice[] {
         postImageUrl: i % 3 === 2 ? '' : `/demo/notice_${(i % 3) + 1}.svg`,
         noticeImg: i === 0 ? '/demo/notice_1.svg,/demo/notice_2.svg' : '',
         viewCount: 120 - i * 3,
-        createTime: `2026-${i < 10 ? '12' : '11'}-${String(day).padStart(2, '0')} ${String(8 + (i % 10)).padStart(2, '0')}:30:00`,
+        createTime: clock.ago(daysAgo, `${String(8 + (i % 10)).padStart(2, '0')}:30:00`),
         propertyName: '禾悦物业',
       })
     }
@@ -747,14 +757,6 @@ const QIANJIANG = '1730000000000000002'
 const CUIYUAN = '1730000000000000003'
 const XINGLAN = '1730000000000000004'
 
-/** A local "yyyy-MM-dd HH:mm:ss" text, `days` before today: staff lists show today by default. */
-function daysAgo(days: number, time: string): string {
-  const date = new Date()
-  date.setDate(date.getDate() - days)
-  const pad = (n: number) => String(n).padStart(2, '0')
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())} ${time}`
-}
-
 const BUILDINGS: readonly (readonly [string, string])[] = [
   [YUNQI, '1幢'],
   [YUNQI, '2幢'],
@@ -796,7 +798,9 @@ const OWNERS = [
 const seedHouseId = (building: number, unit: number, number: string): string =>
   `17910000000${String(building).padStart(2, '0')}${unit}${number.padStart(4, '0')}0`
 
-function seedHouses(): MockHouse[] {
+function seedHouses(clock: SeedClock): MockHouse[] {
+  // Most fees are paid to the end of this month.
+  const paidUp = clock.monthEnd(0)
   const houses: MockHouse[] = []
   BUILDINGS.forEach(([communityId, buildingName], b) => {
     for (const unit of [1, 2]) {
@@ -815,16 +819,16 @@ function seedHouses(): MockHouse[] {
           ownerPhone: owner[1],
           unitArea: AREAS[number] ?? '90',
           propertyFeeUnitPrice: UNIT_PRICES[communityId] ?? '200',
-          feePaidUntil: '2026-12-31',
+          feePaidUntil: paidUp,
         })
       }
     }
   })
   // The demo resident's own houses.
   for (const [id, paidUntil] of [
-    [seedHouseId(0, 1, '502'), '2026-12-31'],
-    [seedHouseId(2, 2, '1502'), '2026-06-30'],
-    [seedHouseId(4, 1, '1502'), '2026-12-31'],
+    [seedHouseId(0, 1, '502'), paidUp],
+    [seedHouseId(2, 2, '1502'), clock.monthEnd(-6)],
+    [seedHouseId(4, 1, '1502'), paidUp],
   ] as const) {
     const house = houses.find((h) => h.hourseId === id)
     if (house)
@@ -837,7 +841,7 @@ function seedHouses(): MockHouse[] {
   return houses
 }
 
-function seedHouseBindings(): MockHouseBinding[] {
+function seedHouseBindings(clock: SeedClock): MockHouseBinding[] {
   const binding = (
     n: number,
     hourseId: string,
@@ -856,9 +860,9 @@ function seedHouseBindings(): MockHouseBinding[] {
     createTime,
   })
   return [
-    binding(1, seedHouseId(0, 1, '502'), '1', '2024-03-02 10:15:00'),
-    binding(2, seedHouseId(2, 2, '1502'), '1', '2025-08-19 16:40:00'),
-    binding(3, seedHouseId(4, 1, '1502'), '0', '2026-12-18 09:20:00'),
+    binding(1, seedHouseId(0, 1, '502'), '1', clock.on(-33, 2, '10:15:00')),
+    binding(2, seedHouseId(2, 2, '1502'), '1', clock.on(-16, 19, '16:40:00')),
+    binding(3, seedHouseId(4, 1, '1502'), '0', clock.ago(3, '09:20:00')),
   ]
 }
 
@@ -890,7 +894,7 @@ function seedParkingSpaces(): MockParkingSpace[] {
 /** The seeded spaces: B1-008 of 云栖花园 is the 8th, D-03 the 19th, B2-105 of 钱江湾 the 29th. */
 const seedSpaceId = (n: number) => `17930000000000${String(n).padStart(5, '0')}`
 
-function seedParkingBindings(): MockParkingBinding[] {
+function seedParkingBindings(clock: SeedClock): MockParkingBinding[] {
   const resident = { userId: DEMO_RESIDENT.userId, name: '张伟', phone: '13812345678' }
   return [
     {
@@ -900,9 +904,9 @@ function seedParkingBindings(): MockParkingBinding[] {
       region: '0',
       status: '1',
       img: '/demo/sample.svg',
-      createTime: '2023-05-06 10:20:00',
-      startTime: '2023-05-06 10:20:00',
-      endTime: '2026-12-31 23:59:59',
+      createTime: clock.on(-43, 6, '10:20:00'),
+      startTime: clock.on(-43, 6, '10:20:00'),
+      endTime: `${clock.monthEnd(0)} 23:59:59`,
     },
     {
       ...resident,
@@ -911,9 +915,9 @@ function seedParkingBindings(): MockParkingBinding[] {
       region: '1',
       status: '1',
       img: '/demo/sample.svg',
-      createTime: '2025-01-02 14:00:00',
-      startTime: '2025-01-02 00:00:00',
-      endTime: '2027-01-31 23:59:59',
+      createTime: clock.on(-23, 2, '14:00:00'),
+      startTime: clock.on(-23, 2, '00:00:00'),
+      endTime: `${clock.monthEnd(1)} 23:59:59`,
     },
     {
       ...resident,
@@ -922,7 +926,7 @@ function seedParkingBindings(): MockParkingBinding[] {
       region: '1',
       status: '0',
       img: '/demo/sample.svg',
-      createTime: '2026-12-19 11:05:00',
+      createTime: clock.ago(2, '11:05:00'),
       startTime: '',
       endTime: '',
     },
@@ -953,7 +957,7 @@ function seedFamilyMembers(): MockFamilyMember[] {
   ]
 }
 
-function seedPropertyPayments(): MockPropertyPayment[] {
+function seedPropertyPayments(clock: SeedClock): MockPropertyPayment[] {
   const house1 = seedHouseId(0, 1, '502')
   const house2 = seedHouseId(2, 2, '1502')
   const payment = (
@@ -982,46 +986,49 @@ function seedPropertyPayments(): MockPropertyPayment[] {
     remark: '',
     createTime,
   })
-  // Before the yearly payments, 502 was paid a quarter at a time from 2020 to 2024;
-  // the order for the last quarter was left unpaid and placed again minutes later.
-  const quarters = seedQuarters(2020, 0, 20).map((q, i) =>
+  // Before the yearly payments, 502 was paid a quarter at a time for five years, up to
+  // two years ago; the order for the last quarter was left unpaid and placed again minutes
+  // later. The last yearly payment runs to the end of this month.
+  const quarterly = seedQuarters(clock, -83, 20)
+  const quarters = quarterly.map((q, i) =>
     payment(i + 4, house1, '118', 3, q.startTime, q.endTime, q.createTime, i % 3 === 2 ? '2' : '1'),
   )
+  const last = quarterly[quarterly.length - 1]
+  const placed = `${last?.createTime.slice(0, 10)} 21:10:37`
   const unpaid = {
-    ...payment(24, house1, '118', 3, '2024-10-01', '2024-12-31', '2024-09-24 21:10:37', '2'),
+    ...payment(24, house1, '118', 3, last?.startTime ?? '', last?.endTime ?? '', placed, '2'),
     paySerialNo: '',
     status: '0',
   }
+  const { monthStart, monthEnd, on } = clock
   return [
-    payment(3, house2, '143', 6, '2026-01-01', '2026-06-30', '2025-12-28 09:15:42', '2'),
-    payment(2, house1, '118', 12, '2026-01-01', '2026-12-31', '2025-12-20 19:32:10', '1'),
-    payment(1, house1, '118', 12, '2025-01-01', '2025-12-31', '2024-12-30 20:01:05', '1'),
+    payment(3, house2, '143', 6, monthStart(-11), monthEnd(-6), on(-12, 28, '09:15:42'), '2'),
+    payment(2, house1, '118', 12, monthStart(-11), monthEnd(0), on(-12, 20, '19:32:10'), '1'),
+    payment(1, house1, '118', 12, monthStart(-23), monthEnd(-12), on(-24, 30, '20:01:05'), '1'),
     unpaid,
     ...quarters.reverse(),
   ]
 }
 
 /**
- * `count` quarters from the month `firstMonth` (0 for January) of `year`: their first and last
- * days, each paid a few days before it starts.
+ * `count` quarters from the month `firstMonth` months from the current one: their first and
+ * last days, each paid in the evening four to seven days before it starts.
  */
-function seedQuarters(year: number, firstMonth: number, count: number) {
-  const day = (d: Date) =>
-    `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`
+function seedQuarters(clock: SeedClock, firstMonth: number, count: number) {
+  const pad = (n: number) => String(n).padStart(2, '0')
   return Array.from({ length: count }, (_, i) => {
-    const month = firstMonth + i * 3
-    const start = new Date(year, month, 1)
-    const paid = new Date(year, month, -3 - (i % 4))
-    const time = `${String(18 + (i % 4)).padStart(2, '0')}:${String((i * 17) % 60).padStart(2, '0')}:${String((i * 23) % 60).padStart(2, '0')}`
+    const month = clock.month(firstMonth + i * 3)
+    const start = { ...month, day: 1 }
+    const time = `${pad(18 + (i % 4))}:${pad((i * 17) % 60)}:${pad((i * 23) % 60)}`
     return {
-      startTime: day(start),
-      endTime: day(new Date(year, month + 3, 0)),
-      createTime: `${day(paid)} ${time}`,
+      startTime: dayText(start),
+      endTime: dayText(endOfMonth(month, 2)),
+      createTime: `${dayText(addDays(start, -4 - (i % 4)))} ${time}`,
     }
   })
 }
 
-function seedParkPayments(): MockParkPayment[] {
+function seedParkPayments(clock: SeedClock): MockParkPayment[] {
   const payment = (
     n: number,
     spaceId: string,
@@ -1046,18 +1053,20 @@ function seedParkPayments(): MockParkPayment[] {
     remark: '',
     createTime,
   })
-  // The ground space D-03 was paid a quarter at a time before its first yearly payment.
-  const quarters = seedQuarters(2021, 1, 20).map((q, i) =>
+  // The ground space D-03 was paid a quarter at a time before its first yearly payment,
+  // which runs to the end of next month.
+  const quarters = seedQuarters(clock, -70, 20).map((q, i) =>
     payment(i + 3, seedSpaceId(19), 15000, 3, q.startTime, q.endTime, q.createTime),
   )
+  const { monthStart, monthEnd, on } = clock
   return [
-    payment(2, seedSpaceId(19), 15000, 12, '2026-02-01', '2027-01-31', '2026-01-25 18:22:30'),
-    payment(1, seedSpaceId(8), 30000, 12, '2026-01-01', '2026-12-31', '2025-12-20 19:40:02'),
+    payment(2, seedSpaceId(19), 15000, 12, monthStart(-10), monthEnd(1), on(-11, 25, '18:22:30')),
+    payment(1, seedSpaceId(8), 30000, 12, monthStart(-11), monthEnd(0), on(-12, 20, '19:40:02')),
     ...quarters.reverse(),
   ]
 }
 
-function seedRepairs(): MockRepair[] {
+function seedRepairs(clock: SeedClock): MockRepair[] {
   const repair = (
     n: number,
     communityId: string,
@@ -1093,7 +1102,7 @@ function seedRepairs(): MockRepair[] {
       '1幢1单元大门',
       '门禁刷卡没有反应，只能按门铃进出',
       '0',
-      daysAgo(0, '08:42:17'),
+      clock.ago(0, '08:42:17'),
     ),
     repair(
       2,
@@ -1103,7 +1112,7 @@ function seedRepairs(): MockRepair[] {
       '3幢2单元电梯',
       '15楼的按钮按下去不亮，电梯不停',
       '0',
-      daysAgo(0, '10:12:45'),
+      clock.ago(0, '10:12:45'),
     ),
     repair(
       3,
@@ -1113,7 +1122,7 @@ function seedRepairs(): MockRepair[] {
       '12幢2单元3楼楼道',
       '楼道水管接口漏水，地面很滑',
       '0',
-      daysAgo(0, '09:30:00'),
+      clock.ago(0, '09:30:00'),
     ),
     repair(
       4,
@@ -1123,7 +1132,7 @@ function seedRepairs(): MockRepair[] {
       '中心花园',
       '单杠底座松动，有安全隐患',
       '0',
-      daysAgo(1, '16:05:20'),
+      clock.ago(1, '16:05:20'),
     ),
     repair(
       5,
@@ -1133,9 +1142,18 @@ function seedRepairs(): MockRepair[] {
       '1幢1单元5楼楼道',
       '声控灯不亮，晚上回家很不方便',
       '1',
-      '2026-11-28 19:05:11',
+      clock.ago(23, '19:05:11'),
     ),
-    repair(6, CUIYUAN, other, '路灯', '13幢北侧小路', '路灯晚上不亮', '1', daysAgo(3, '20:18:00')),
+    repair(
+      6,
+      CUIYUAN,
+      other,
+      '路灯',
+      '13幢北侧小路',
+      '路灯晚上不亮',
+      '1',
+      clock.ago(3, '20:18:00'),
+    ),
     repair(
       7,
       YUNQI,
@@ -1144,12 +1162,12 @@ function seedRepairs(): MockRepair[] {
       'B1区08号车位旁',
       '排水沟堵塞，下雨后积水',
       '2',
-      '2026-10-15 07:55:36',
+      clock.on(-2, 15, '07:55:36'),
     ),
   ]
 }
 
-function seedDeclarations(): MockDeclaration[] {
+function seedDeclarations(clock: SeedClock): MockDeclaration[] {
   const declaration = (
     n: number,
     communityId: string,
@@ -1179,88 +1197,90 @@ function seedDeclarations(): MockDeclaration[] {
   const me = [DEMO_RESIDENT.userId, DEMO_RESIDENT.userName, '张伟', '13812345678'] as const
   const neighbour = ['1720000000000000303', 'wangfang', '王芳', '13957112233'] as const
   const other = ['1720000000000000404', 'liuyang', '刘洋', '13605719876'] as const
+  const { day, monthStart, monthEnd } = clock
   return [
-    declaration(
-      1,
-      YUNQI,
-      me,
-      '3幢2单元1502',
-      '2027-01-05',
-      '2027-03-05',
-      '2',
-      daysAgo(0, '09:05:33'),
-    ),
+    declaration(1, YUNQI, me, '3幢2单元1502', day(1, 5), day(3, 5), '2', clock.ago(0, '09:05:33')),
     declaration(
       2,
       YUNQI,
       neighbour,
       '2幢1单元301',
-      '2027-01-10',
-      '2027-02-28',
+      day(1, 10),
+      monthEnd(2),
       '2',
-      daysAgo(0, '11:20:10'),
+      clock.ago(0, '11:20:10'),
     ),
     declaration(
       3,
       CUIYUAN,
       other,
       '12幢1单元1201',
-      '2027-01-03',
-      '2027-04-03',
+      day(1, 3),
+      day(4, 3),
       '2',
-      daysAgo(1, '14:45:00'),
+      clock.ago(1, '14:45:00'),
     ),
     declaration(
       4,
       CUIYUAN,
       other,
       '13幢2单元502',
-      '2026-12-01',
-      '2027-01-31',
+      monthStart(0),
+      monthEnd(1),
       '1',
-      daysAgo(5, '10:00:00'),
+      clock.ago(5, '10:00:00'),
     ),
     declaration(
       5,
       YUNQI,
       me,
       '1幢1单元502',
-      '2026-10-08',
-      '2026-12-08',
+      day(-2, 8),
+      day(0, 8),
       '1',
-      '2026-09-25 10:11:12',
+      clock.on(-3, 25, '10:11:12'),
     ),
     declaration(
       6,
       YUNQI,
       me,
       '3幢2单元1502',
-      '2026-08-01',
-      '2026-09-30',
+      monthStart(-4),
+      monthEnd(-3),
       '0',
-      '2026-07-20 15:40:00',
+      clock.on(-5, 20, '15:40:00'),
       '装修方案未附施工图纸，请补充后重新申报',
     ),
   ]
 }
 
-const MESSAGE_TEXTS: readonly (readonly [string, string])[] = [
-  ['房屋绑定', '您提交的钱江湾·悦府A座1单元1502房屋绑定申请已受理，请耐心等待物业审核。'],
-  ['报修进度', '您报修的「单元门禁」已派单，维修师傅将于今天下午上门处理。'],
-  ['缴费提醒', '您的房屋3幢2单元1502物业费已于2026年06月30日到期，请及时缴纳。'],
-  ['装修申报', '您提交的1幢1单元502装修申报已审核通过，请按规定时间施工。'],
-  ['停车缴费', '您的车位D-03停车费缴纳成功，有效期至2027年01月31日。'],
-  ['社区活动', '本周六上午在中心广场举办垃圾分类知识问答，欢迎参加。'],
-  ['报修进度', '您报修的「楼道灯」已处理完成，感谢您的反馈。'],
-  ['温馨提示', '寒潮来袭，请检查家中水管保温，防止冻裂。'],
-]
+/** The messages' texts; the days they name are those of the seeded fees. */
+function messageTexts(clock: SeedClock): readonly (readonly [string, string])[] {
+  // "2026年06月30日"
+  const named = (day: string) => `${day.slice(0, 4)}年${day.slice(5, 7)}月${day.slice(8, 10)}日`
+  return [
+    ['房屋绑定', '您提交的钱江湾·悦府A座1单元1502房屋绑定申请已受理，请耐心等待物业审核。'],
+    ['报修进度', '您报修的「单元门禁」已派单，维修师傅将于今天下午上门处理。'],
+    ['缴费提醒', `您的房屋3幢2单元1502物业费已于${named(clock.monthEnd(-6))}到期，请及时缴纳。`],
+    ['装修申报', '您提交的1幢1单元502装修申报已审核通过，请按规定时间施工。'],
+    ['停车缴费', `您的车位D-03停车费缴纳成功，有效期至${named(clock.monthEnd(1))}。`],
+    ['社区活动', '本周六上午在中心广场举办垃圾分类知识问答，欢迎参加。'],
+    ['报修进度', '您报修的「楼道灯」已处理完成，感谢您的反馈。'],
+    ['温馨提示', '寒潮来袭，请检查家中水管保温，防止冻裂。'],
+  ]
+}
 
-function seedMessages(): MockMessage[] {
+/** The resident's messages, two a day from yesterday back, and the staff member's. */
+function seedMessages(clock: SeedClock): MockMessage[] {
+  const texts = messageTexts(clock)
+  const pad = (n: number) => String(n).padStart(2, '0')
   const messages: MockMessage[] = []
   for (let i = 0; i < 24; i++) {
-    const [title, content] = MESSAGE_TEXTS[i % MESSAGE_TEXTS.length] ?? ['', '']
-    const day = 20 - Math.floor(i / 2)
-    const createTime = `2026-12-${String(day).padStart(2, '0')} ${String(18 - (i % 2) * 6).padStart(2, '0')}:${String((i * 7) % 60).padStart(2, '0')}:00`
+    const [title, content] = texts[i % texts.length] ?? ['', '']
+    const createTime = clock.ago(
+      1 + Math.floor(i / 2),
+      `${pad(18 - (i % 2) * 6)}:${pad((i * 7) % 60)}:00`,
+    )
     const read = i >= 5
     messages.push({
       id: `18010000000000000${String(i + 1).padStart(2, '0')}`,
@@ -1285,9 +1305,9 @@ function seedMessages(): MockMessage[] {
       title,
       content,
       readFlag,
-      readDate: readFlag === '1' ? '2026-12-19 09:00:00' : '',
+      readDate: readFlag === '1' ? clock.ago(2, '09:00:00') : '',
       messageType: '1',
-      createTime: `2026-12-${20 - i} 08:30:00`,
+      createTime: clock.ago(1 + i, '08:30:00'),
     })
   })
   return messages

@@ -3,6 +3,8 @@
  * recommendation groups with their goods, and the pop-up windows.
  */
 
+import type { SeedClock } from './seed_clock'
+
 /** A goods entry of a recommendation group, as the goods endpoint sends it. Prices in cents. */
 export interface MockRecommendGoods {
   productId: string
@@ -138,66 +140,90 @@ const chip = (
   pushParameter,
 })
 
-const detail = (
-  id: string,
-  chipId: string,
-  sorted: number,
-  title: string,
-  graph: string,
-  graphPushType: string | null,
-  graphPushContent: string | null,
-) => ({
-  id,
-  chipId,
-  sorted,
-  title,
-  graph: `/demo/${graph}.svg`,
-  graphPushType,
-  graphPushContent,
-  banner: null,
-  bannerPushType: null,
-  bannerPushContent: null,
-  bannerColor: null,
-  tags: null,
-  status: '1',
-  sysOrgCode: 'A01',
-  createBy: 'admin',
-  createTime: '2026-11-20 09:00:00',
-  updateBy: 'admin',
-  updateTime: '2026-11-20 09:00:00',
-  delFlag: 0,
-  marChipProducts: null,
-})
+/** When the home's records were made and last changed, and the time its blocks show. */
+interface HomeTimes {
+  created: string
+  updated: string
+  showFrom: string
+  showUntil: string
+}
 
-const block = (
-  id: string,
-  name: string,
-  showType: string,
-  details: readonly ReturnType<typeof detail>[],
-) => ({
-  id,
-  model: 'index',
-  communityId: null,
-  name,
-  showTimeType: '0',
-  startTime: '2026-11-01 00:00:00',
-  endTime: '2027-12-31 23:59:59',
-  showType,
-  remark: null,
-  status: '1',
-  sysOrgCode: 'A01',
-  createBy: 'admin',
-  createTime: '2026-11-20 09:00:00',
-  updateBy: 'admin',
-  updateTime: '2026-11-20 09:00:00',
-  delFlag: 0,
-  marChipDetails: details,
-})
+const detailOf =
+  (times: HomeTimes) =>
+  (
+    id: string,
+    chipId: string,
+    sorted: number,
+    title: string,
+    graph: string,
+    graphPushType: string | null,
+    graphPushContent: string | null,
+  ) => ({
+    id,
+    chipId,
+    sorted,
+    title,
+    graph: `/demo/${graph}.svg`,
+    graphPushType,
+    graphPushContent,
+    banner: null,
+    bannerPushType: null,
+    bannerPushContent: null,
+    bannerColor: null,
+    tags: null,
+    status: '1',
+    sysOrgCode: 'A01',
+    createBy: 'admin',
+    createTime: times.created,
+    updateBy: 'admin',
+    updateTime: times.created,
+    delFlag: 0,
+    marChipProducts: null,
+  })
+
+const blockOf =
+  (times: HomeTimes) =>
+  (
+    id: string,
+    name: string,
+    showType: string,
+    details: readonly ReturnType<ReturnType<typeof detailOf>>[],
+  ) => ({
+    id,
+    model: 'index',
+    communityId: null,
+    name,
+    showTimeType: '0',
+    startTime: times.showFrom,
+    endTime: times.showUntil,
+    showType,
+    remark: null,
+    status: '1',
+    sysOrgCode: 'A01',
+    createBy: 'admin',
+    createTime: times.created,
+    updateBy: 'admin',
+    updateTime: times.created,
+    delFlag: 0,
+    marChipDetails: details,
+  })
 
 const ANNOUNCEMENTS = 'pageAnnouncementListView'
 
 /** The home record; each group carries the first page of its goods. */
-export function seedHomeIndex(goods: readonly MockRecommendGoods[]): Record<string, unknown> {
+export function seedHomeIndex(
+  goods: readonly MockRecommendGoods[],
+  clock: SeedClock,
+): Record<string, unknown> {
+  // Set up a month ago, shown from last month to a year after this one.
+  const times: HomeTimes = {
+    created: clock.ago(31, '09:00:00'),
+    updated: clock.ago(23, '10:00:00'),
+    showFrom: `${clock.monthStart(-1)} 00:00:00`,
+    showUntil: `${clock.monthEnd(12)} 23:59:59`,
+  }
+  const detail = detailOf(times)
+  const block = blockOf(times)
   return {
     template: HOME_TEMPLATE_ID,
     banners: [
@@ -326,19 +352,19 @@ export function seedHomeIndex(goods: readonly MockRecommendGoods[]): Record<stri
     ],
     recommends: GROUPS.map((group, i) => ({
       remark: null,
-      updateTime: '2026-11-28 10:00:00',
+      updateTime: times.updated,
       delFlag: 0,
       tags: null,
       products: goods.filter((g) => g.recommendId === group.id).slice(0, PAGE_SIZE),
       sorted: i,
       createBy: 'admin',
-      createTime: '2026-11-01 09:00:00',
+      createTime: clock.ago(50, '09:00:00'),
       updateBy: 'admin',
       name: group.name,
       sysOrgCode: 'A01',
-      startTime: '2026-11-01 00:00:00',
+      startTime: times.showFrom,
       id: group.id,
-      endTime: '2027-12-31 23:59:59',
+      endTime: times.showUntil,
       status: '1',
     })),
     windows: [

@@ -1,11 +1,11 @@
 import { http } from 'msw'
+import { addDays, dayText, localDay, paidUntilAfter, readDay } from '../calendar'
 import { getDb, saveDb } from '../db'
 import type { MockHouse, MockParkPayment, MockPropertyPayment, MockUser } from '../seed'
 import { parkingBindingRecord } from './parking'
 import {
   communityName,
   communityOf,
-  dateText,
   headerCommunity,
   listPage,
   newestFirst,
@@ -23,13 +23,16 @@ function whole(value: unknown): number {
   return /^\d+$/.test(t) ? Number(t) : Number.NaN
 }
 
-/** The months after the day a fee is paid up to: from the next day, `months` long. */
+/**
+ * The months after the day a fee is paid up to (today when it has none): from the next day,
+ * `months` long. Calendar days only, so neither the hour nor the zone can move a day.
+ */
 function periodAfter(paidUntil: string, months: number) {
-  const last = new Date(`${paidUntil.slice(0, 10)}T00:00:00`)
-  const start = Number.isNaN(last.getTime()) ? new Date() : last
-  start.setDate(start.getDate() + 1)
-  const end = new Date(start.getFullYear(), start.getMonth() + months, start.getDate() - 1)
-  return { startTime: dateText(start), endTime: dateText(end) }
+  const last = readDay(paidUntil) ?? localDay(Date.now())
+  return {
+    startTime: dayText(addDays(last, 1)),
+    endTime: dayText(paidUntilAfter(last, months)),
+  }
 }
 
 /** The user's agreed houses, of one community when one is given. */

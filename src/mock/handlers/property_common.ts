@@ -1,3 +1,4 @@
+import { localText } from '../calendar'
 import { getDb } from '../db'
 import type { MockUser } from '../seed'
 import { page } from './util'
@@ -12,14 +13,8 @@ export function newId(): string {
   return `${Date.now()}${String(sequence).padStart(6, '0')}`
 }
 
-const pad = (n: number) => String(n).padStart(2, '0')
-export const dateText = (d: Date) =>
-  `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`
-
 /** The local time as the server writes it, "yyyy-MM-dd HH:mm:ss". */
-export function timestamp(d = new Date()): string {
-  return `${dateText(d)} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`
-}
+export const timestamp = (d = new Date()): string => localText(d.getTime())
 
 export const text = (value: unknown): string =>
   value === undefined || value === null ? '' : String(value).trim()
