@@ -10,14 +10,14 @@
 //   event (+ util/launch_util)
 //   net
 //   res
-//   route (+ util/loader; not route/route_map and the stack's own views, navigator_view and
-//     page_error_boundary, which draw with base/ and widget/)
+//   route (+ util/loader; not route/route_map, route/route_pages and the stack's own views,
+//     navigator_view and page_error_boundary, which draw with base/ and widget/)
 //   base (+ widget/widget_state, which it draws)
 //   widget
 //   ui/<module>/vm
 //   ui/<module>/pages and the files at a module's root
-//   main.tsx, main_view/, entrance/, dev/, route/route_map, route/navigator_view,
-//     route/page_error_boundary
+//   main.tsx, main_view/, entrance/, dev/, route/route_map, route/route_pages,
+//     route/navigator_view, route/page_error_boundary
 // and beside them: host/ (the browser host) for the start-up code, the demo backend and tests;
 // mock/ for the start-up code and tests. Tests may import anything.
 import { execFileSync } from 'node:child_process'
@@ -49,6 +49,7 @@ const TOP = rule(
   '**/entrance/**',
   '**/dev/**',
   '**/route/route_map',
+  '**/route/route_pages',
 )
 const HOST = rule(
   'host/ (the browser host) is for the start-up code, the demo backend and tests.',
@@ -199,6 +200,7 @@ const LAYERS = [
       'src/route/**',
       'src/util/loader.ts',
       '!src/route/route_map.ts',
+      '!src/route/route_pages.ts',
       '!src/route/navigator_view.tsx',
       '!src/route/page_error_boundary.tsx',
     ],
@@ -214,6 +216,7 @@ const LAYERS = [
     [
       'src/main_view/**',
       'src/route/route_map.ts',
+      'src/route/route_pages.ts',
       'src/route/navigator_view.tsx',
       'src/route/page_error_boundary.tsx',
     ],

@@ -1,6 +1,7 @@
 import { BaseChangeNotifier } from '../base/base_change_notifier'
 import { MethodChannelUtil } from '../event/methodchannel_util'
-import * as Api from '../net/api'
+import type * as Api from '../net/api'
+import * as CommunityApi from '../net/api/community'
 import { GlobalCartViewModel } from '../ui/module_mall/vm/global_cart_view_model'
 import { appInfo } from '../util/app_info'
 import { getRouteService } from '../util/loader'
@@ -8,10 +9,22 @@ import { Timeouts } from '../util/timeouts'
 import { TokenUtil } from '../util/token_util'
 import { showToast } from '../util/util'
 import { compareVersions } from '../util/version_util'
-import { ToastMessageAlert } from '../widget/toast_message_alert'
 
 export const MALL_TAB = 2
 export const MINE_TAB = 3
+
+type MainApi = Pick<typeof Api, 'getMyCommunities' | 'getNewIndexInfo' | 'checkUpdate'>
+
+/**
+ * The first screen's own requests; the update check, which runs a while
+ * later, loads its part of the catalogue (and its dialog) when it runs, so
+ * the entry carries neither.
+ */
+const mainApi: MainApi = {
+  getMyCommunities: CommunityApi.getMyCommunities,
+  getNewIndexInfo: CommunityApi.getNewIndexInfo,
+  checkUpdate: (body) => import('../net/api/system').then((system) => system.checkUpdate(body)),
+}
 
 /** The main tab page's state and start-of-app jobs. */
 export class MainViewModel extends BaseChangeNotifier {
@@ -20,10 +33,7 @@ export class MainViewModel extends BaseChangeNotifier {
   private updateTimer: ReturnType<typeof setTimeout> | undefined
 
   constructor(
-    private readonly api: Pick<
-      typeof Api,
-      'getMyCommunities' | 'getNewIndexInfo' | 'checkUpdate'
-    > = Api,
+    private readonly api: MainApi = mainApi,
     private readonly cart: () => GlobalCartViewModel = GlobalCartViewModel.read,
     private readonly now: () => number = Date.now,
   ) {
@@ -117,11 +127,17 @@ export class MainViewModel extends BaseChangeNotifier {
       this.api.checkUpdate({ phonePlatform, appPlatform: '1' }),
       (version) => {
         if (compareVersions(appInfo().versionName, version.version) >= 0) return
-        void ToastMessageAlert.showConfirmDialog(
-          `更新内容:${version.remark ?? ''}`,
-          () => getRouteService().pushToBrowser(version.url),
-          { title: '发现新版本', negativeText: '下次', positiveText: '更新' },
-        )
+        import('../widget/toast_message_alert')
+          .then(({ ToastMessageAlert }) =>
+            ToastMessageAlert.showConfirmDialog(
+              `更新内容:${version.remark ?? ''}`,
+              () => getRouteService().pushToBrowser(version.url),
+              { title: '发现新版本', negativeText: '下次', positiveText: '更新' },
+            ),
+          )
+          .catch((error: unknown) =>
+            console.warn('MainView: the update dialog did not open', error),
+          )
       },
       { loading: false, showErrorToast: false },
     )

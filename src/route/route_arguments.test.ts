@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { stubNavigator } from '../test/stub_navigator'
 import { getRouteService } from '../util/loader'
 import type { RouteService } from './route'
-import { isRouteName, routeArguments } from './route_arguments'
+import { isRouteName, routeNames } from './route_arguments'
 import { routesMap } from './route_map'
 
 /** Compiled, never run: each `@ts-expect-error` line must fail the type check. */
@@ -45,7 +45,8 @@ function typeChecks(routes: RouteService) {
 
 describe('route names', () => {
   it('holds every route name of the module, each page of the table under one of them', () => {
-    expect(Object.keys(routeArguments)).toHaveLength(98)
+    expect(new Set(routeNames).size).toBe(98)
+    expect(routeNames.every(isRouteName)).toBe(true)
     expect(Object.keys(routesMap).filter((name) => !isRouteName(name))).toEqual([])
     expect(typeChecks).toBeTypeOf('function')
   })

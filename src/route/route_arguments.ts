@@ -2,20 +2,18 @@
  * Every route name of the module with the arguments its page takes, built or
  * not yet. The names are an external interface (server links open pages by
  * name), so they never change, odd spellings included. The navigation service
- * takes only these names, each with its own argument shape; pages read their
- * arguments back through `readRouteArguments` (base/route_arguments), which
- * checks the shape at run time, since a server link carries any JSON.
+ * takes only these names, each with its own argument shape.
+ *
+ * The shapes here are types only, so the table costs the first screen no
+ * more than its names: a page declares the readers of its arguments with its
+ * own code (`defineRouteArguments` in base/route_arguments), which checks
+ * them against the route's shape here at compile time and reads the values
+ * at run time, since a server link carries any JSON.
  */
-import {
-  asText,
-  isJsonObject,
-  type JsonObject,
-  readBool,
-  readModel,
-} from '../common/model/json_fields'
-import { CommunityInfoModel } from '../ui/index/model/community_info_model'
-import { CarParkSpaceModel } from '../ui/module_mine/model/car_parkspace_model'
-import { HourseInfoModel } from '../ui/module_mine/model/hourse_info_model'
+import type { JsonObject } from '../common/model/json_fields'
+import type { CommunityInfoModel } from '../ui/index/model/community_info_model'
+import type { CarParkSpaceModel } from '../ui/module_mine/model/car_parkspace_model'
+import type { HourseInfoModel } from '../ui/module_mine/model/hourse_info_model'
 
 /**
  * One argument: what a push passes (`In`, type only), what the page reads
@@ -23,220 +21,194 @@ import { HourseInfoModel } from '../ui/module_mine/model/hourse_info_model'
  * shape. `read` yields undefined when the key is absent or null and throws
  * when the value has another shape.
  */
-export interface RouteArgument<In, Out, Required extends boolean = boolean> {
+export interface RouteArgument<In, Out, Required extends boolean = boolean>
+  extends ArgumentReader<Out> {
   readonly required: Required
+  /** Type only: the value a push passes, to the type exactly. */
+  readonly pushes?: (value: In) => In
+}
+
+/** An argument as read, whatever a push passes. */
+export interface ArgumentReader<Out = unknown> {
+  readonly required: boolean
   readonly fallback: Out
   read(json: JsonObject, key: string): Out | undefined
-  /** Type only: the value a push passes. */
-  readonly pushes?: (value: In) => void
 }
 
-type AnyArgument = RouteArgument<never, unknown>
-type ArgumentShape = Readonly<Record<string, AnyArgument>>
+export type ArgumentShape = Readonly<Record<string, ArgumentReader>>
 
-const shapeError = (key: string, expected: string) =>
-  new TypeError(`"${key}": expected ${expected}`)
-
-function argument<In, Out>(
-  fallback: Out,
-  read: (json: JsonObject, key: string) => Out | undefined,
-): RouteArgument<In, Out, false> {
-  return { required: false, fallback, read }
-}
-
-/** An argument that the module's own pushes always give. */
-function need<In, Out>(arg: RouteArgument<In, Out, false>): RouteArgument<In, Out, true> {
-  return { ...arg, required: true }
-}
-
+// The readers' types (their values are in base/route_arguments).
 /** A text; a number or a bool reads as its text form. Absent: "". */
-const text = argument<string, string>('', (json, key) => {
-  const value = json[key]
-  if (value === undefined || value === null) return undefined
-  if (typeof value === 'object') throw shapeError(key, 'text')
-  return asText(value)
-})
-
+export type Text = RouteArgument<string, string, false>
 /** An id, pushed as text or as an integer and read as text. Absent: "". */
-const id = argument<string | number, string>('', (json, key) => text.read(json, key))
-
+export type Id = RouteArgument<string | number, string, false>
 /** A bool. Absent: false. */
-const flag = argument<boolean, boolean>(false, readBool)
-
+export type Flag = RouteArgument<boolean, boolean, false>
 /** A record as its JSON object. Absent: undefined. */
-const object = argument<JsonObject, JsonObject | undefined>(undefined, (json, key) => {
-  const value = json[key]
-  if (value === undefined || value === null) return undefined
-  if (!isJsonObject(value)) throw shapeError(key, 'an object')
-  return value
-})
-
+export type Json = RouteArgument<JsonObject, JsonObject | undefined, false>
 /** A record as its JSON object, read back into its model. Absent: undefined. */
-function model<M>(fromJson: (json: JsonObject) => M) {
-  return argument<JsonObject, M | undefined>(undefined, (json, key) =>
-    readModel(json, key, fromJson),
-  )
-}
-
+export type Model<M> = RouteArgument<JsonObject, M | undefined, false>
 /** One of a few texts. Absent, or any other value: undefined. */
-function oneOf<const T extends string>(...values: readonly T[]) {
-  return argument<T, T | undefined>(undefined, (json, key) => {
-    const value = text.read(json, key)
-    if (value === undefined) return undefined
-    if (!(values as readonly string[]).includes(value)) throw shapeError(key, values.join(' or '))
-    return value as T
-  })
+export type OneOf<T extends string> = RouteArgument<T, T | undefined, false>
+/** An argument that the module's own pushes always give. */
+export type Need<A> =
+  A extends RouteArgument<infer In, infer Out, false> ? RouteArgument<In, Out, true> : never
+
+declare const shapeKey: unique symbol
+
+/** A route's argument shape, carried by its entry in the table as a type only. */
+interface Takes<S extends ArgumentShape> {
+  readonly [shapeKey]?: S
 }
 
-const none = {} as const
+const takes = <S extends ArgumentShape = Record<never, never>>(): Takes<S> => ({})
 
 /** The staff record list pages: a kind's title, its input route, and the record they show. */
-const staffRecordList = {
-  title: text,
-  listRoute: text,
-  cId: id,
-  id,
-  model: object,
-} as const
+type StaffRecordList = { title: Text; listRoute: Text; cId: Id; id: Id; model: Json }
 
 /** The staff record input pages: the community, and the record (or its id) when one is opened. */
-const staffRecordInput = { title: text, cId: need(id), model: object, id } as const
+type StaffRecordInput = { title: Text; cId: Need<Id>; model: Json; id: Id }
 
-export const routeArguments = {
-  pageMain: none,
-  pageChooseCommunityView: { source: oneOf('bind', 'mine') },
-  pageApplyJoinCommunityView: { model: need(model(CommunityInfoModel.fromJson)) },
-  pageAnnouncementListView: none,
-  pageAnnouncementDetailView: { id: need(id), source: oneOf('index') },
-  pageRepairReportView: none,
-  pageRepairReportHistoryView: none,
-  pageFurnishApplyView: none,
-  pageFurnishApplyHistoryView: none,
-  pagePropertyFeePaymentView: { selectModel: need(object) },
-  pagePropertyFeePaymentHistoryView: none,
-  pagePropertyPaymentListView: none,
-  pageParkFeePaymentView: { selectModel: need(object) },
-  pageParkFeePaymentHistoryView: none,
-  pageGoodsDetailView: none,
-  pageCartView: { leading: flag },
-  pageOrderContainerView: none,
-  pageCreateOrderView: { shopId: need(id) },
-  pageLiveAroundView: { pushContent: text, serviceId: text, title: text },
-  pageShopInfoView: { shopModel: object },
-  pageGoodsCategoryView: none,
-  pageAddressListView: { source: oneOf('choose'), cId: id, propertyId: id },
-  pageAddAddressView: { model: object },
-  pageMyCommunityListView: none,
-  pageMyHouseListView: none,
-  pageMyCollectContainerView: none,
-  pagePayCenterView: none,
-  pageOwnerVerifyView: none,
-  pageAboutUsView: none,
-  pagePersonalInfoView: none,
-  pageMyParkListView: none,
-  pageParkDetailView: { model: need(model(CarParkSpaceModel.fromJson)) },
-  pageChooseParkCommunityView: { type: oneOf('house') },
-  pageChooseParkNoView: { selectModel: need(model(CommunityInfoModel.fromJson)) },
-  pageFillParkInfoView: { carParkSpaceModel: need(model(CarParkSpaceModel.fromJson)) },
-  pageFamilyMemberView: none,
-  pageAddFamilyMemberView: none,
-  pageChooseHouseStep1: { selectModel: need(model(CommunityInfoModel.fromJson)) },
-  pageChooseHouseStep2: { selectModel: need(model(HourseInfoModel.fromJson)) },
-  pageChooseHouseStep3: none,
-  pageChooseHouseStep4: none,
-  pageFillHouseInfoView: none,
-  pageMyCarListView: none,
-  pageJoinCommunityView: none,
-  pageFillHouseInfoSecretKeyView: { houseModel: need(model(HourseInfoModel.fromJson)) },
-  pageChooseDate: none,
-  PageChooseMonthView: none,
-  pageParkFeePaymentListView: none,
-  pagePayResultView: { model: id, id, success: flag, source: text },
-  pageMallIndexView: none,
-  pageMallTabIndexView: none,
-  pageMallGoodDetailView: { id: need(id) },
-  pageMallSearchResultView: { keyword: text },
-  pageMallSearchView: none,
-  pageFeedbackView: none,
-  pageAccountSecurityView: none,
-  pageSettingsView: none,
-  pageLogOutView: none,
-  pageOrderDetailView: { id: need(id) },
-  pageShopGoodsDetailView: { id: need(id) },
-  pageShopOrderRefundApplyView: { id: need(id) },
-  pageMallOrderDetailView: { id: need(id) },
-  pageMallCreateOrderView: none,
-  pageMallAddressListView: none,
-  pageFormContainerView: none,
-  pageYjyaylListView: staffRecordList,
-  pageYjyaylInputView: staffRecordInput,
-  pagePestControlListView: staffRecordList,
-  pagePestControlInputView: staffRecordInput,
-  pageGreenConversationListView: staffRecordList,
-  pageGreenConversationInputView: staffRecordInput,
-  pageFacilitiesInspectionListView: staffRecordList,
-  pageFacilitiesInspectionInputView: staffRecordInput,
-  pageDecorationInspectionListView: staffRecordList,
-  pageDecorationInspectionDetailView: none,
-  pageDecorationInspectionInputView: { id, isCurrentUser: flag, xcId: need(id) },
-  pageDecorationRectifyListView: staffRecordList,
-  pageDecorationRectifyInputView: staffRecordInput,
-  pageBasicFormView: { title: text, listRoute: text },
-  pageNormalMeetingInputView: staffRecordInput,
-  pageDecorationRenovationInputView: staffRecordInput,
-  pageConflictMediationInputView: staffRecordInput,
-  pageBikeInspectionInputView: staffRecordInput,
-  pageDispatchInputView: staffRecordInput,
-  pageMallOrderRefundApplyView: { id: need(id) },
-  pageProxySetting: none,
-  pageMallLiveView: { url: need(text) },
-  pageStaffMainTab: none,
-  PageDecorationApplyList: none,
-  PageDecorationApplyDetail: { model: need(object) },
-  pageHouseContainerView: { type: text },
-  pageFindRoommateDetailView: none,
-  PageEquipmentRepairView: none,
-  PageEquipmentRepairDetailView: { model: need(object) },
-  pageRoomDetailView: { id, model: object, type: text },
-  pageHouseInputView: none,
-  pageImgContentView: { img: need(text) },
-  MyMessageListView: none,
-} as const satisfies Record<string, ArgumentShape>
+const routeTable = {
+  pageMain: takes(),
+  pageChooseCommunityView: takes<{ source: OneOf<'bind' | 'mine'> }>(),
+  pageApplyJoinCommunityView: takes<{ model: Need<Model<CommunityInfoModel>> }>(),
+  pageAnnouncementListView: takes(),
+  pageAnnouncementDetailView: takes<{ id: Need<Id>; source: OneOf<'index'> }>(),
+  pageRepairReportView: takes(),
+  pageRepairReportHistoryView: takes(),
+  pageFurnishApplyView: takes(),
+  pageFurnishApplyHistoryView: takes(),
+  pagePropertyFeePaymentView: takes<{ selectModel: Need<Json> }>(),
+  pagePropertyFeePaymentHistoryView: takes(),
+  pagePropertyPaymentListView: takes(),
+  pageParkFeePaymentView: takes<{ selectModel: Need<Json> }>(),
+  pageParkFeePaymentHistoryView: takes(),
+  pageGoodsDetailView: takes(),
+  pageCartView: takes<{ leading: Flag }>(),
+  pageOrderContainerView: takes(),
+  pageCreateOrderView: takes<{ shopId: Need<Id> }>(),
+  pageLiveAroundView: takes<{ pushContent: Text; serviceId: Text; title: Text }>(),
+  pageShopInfoView: takes<{ shopModel: Json }>(),
+  pageGoodsCategoryView: takes(),
+  pageAddressListView: takes<{ source: OneOf<'choose'>; cId: Id; propertyId: Id }>(),
+  pageAddAddressView: takes<{ model: Json }>(),
+  pageMyCommunityListView: takes(),
+  pageMyHouseListView: takes(),
+  pageMyCollectContainerView: takes(),
+  pagePayCenterView: takes(),
+  pageOwnerVerifyView: takes(),
+  pageAboutUsView: takes(),
+  pagePersonalInfoView: takes(),
+  pageMyParkListView: takes(),
+  pageParkDetailView: takes<{ model: Need<Model<CarParkSpaceModel>> }>(),
+  pageChooseParkCommunityView: takes<{ type: OneOf<'house'> }>(),
+  pageChooseParkNoView: takes<{ selectModel: Need<Model<CommunityInfoModel>> }>(),
+  pageFillParkInfoView: takes<{ carParkSpaceModel: Need<Model<CarParkSpaceModel>> }>(),
+  pageFamilyMemberView: takes(),
+  pageAddFamilyMemberView: takes(),
+  pageChooseHouseStep1: takes<{ selectModel: Need<Model<CommunityInfoModel>> }>(),
+  pageChooseHouseStep2: takes<{ selectModel: Need<Model<HourseInfoModel>> }>(),
+  pageChooseHouseStep3: takes(),
+  pageChooseHouseStep4: takes(),
+  pageFillHouseInfoView: takes(),
+  pageMyCarListView: takes(),
+  pageJoinCommunityView: takes(),
+  pageFillHouseInfoSecretKeyView: takes<{ houseModel: Need<Model<HourseInfoModel>> }>(),
+  pageChooseDate: takes(),
+  PageChooseMonthView: takes(),
+  pageParkFeePaymentListView: takes(),
+  pagePayResultView: takes<{ model: Id; id: Id; success: Flag; source: Text }>(),
+  pageMallIndexView: takes(),
+  pageMallTabIndexView: takes(),
+  pageMallGoodDetailView: takes<{ id: Need<Id> }>(),
+  pageMallSearchResultView: takes<{ keyword: Text }>(),
+  pageMallSearchView: takes(),
+  pageFeedbackView: takes(),
+  pageAccountSecurityView: takes(),
+  pageSettingsView: takes(),
+  pageLogOutView: takes(),
+  pageOrderDetailView: takes<{ id: Need<Id> }>(),
+  pageShopGoodsDetailView: takes<{ id: Need<Id> }>(),
+  pageShopOrderRefundApplyView: takes<{ id: Need<Id> }>(),
+  pageMallOrderDetailView: takes<{ id: Need<Id> }>(),
+  pageMallCreateOrderView: takes(),
+  pageMallAddressListView: takes(),
+  pageFormContainerView: takes(),
+  pageYjyaylListView: takes<StaffRecordList>(),
+  pageYjyaylInputView: takes<StaffRecordInput>(),
+  pagePestControlListView: takes<StaffRecordList>(),
+  pagePestControlInputView: takes<StaffRecordInput>(),
+  pageGreenConversationListView: takes<StaffRecordList>(),
+  pageGreenConversationInputView: takes<StaffRecordInput>(),
+  pageFacilitiesInspectionListView: takes<StaffRecordList>(),
+  pageFacilitiesInspectionInputView: takes<StaffRecordInput>(),
+  pageDecorationInspectionListView: takes<StaffRecordList>(),
+  pageDecorationInspectionDetailView: takes(),
+  pageDecorationInspectionInputView: takes<{ id: Id; isCurrentUser: Flag; xcId: Need<Id> }>(),
+  pageDecorationRectifyListView: takes<StaffRecordList>(),
+  pageDecorationRectifyInputView: takes<StaffRecordInput>(),
+  pageBasicFormView: takes<{ title: Text; listRoute: Text }>(),
+  pageNormalMeetingInputView: takes<StaffRecordInput>(),
+  pageDecorationRenovationInputView: takes<StaffRecordInput>(),
+  pageConflictMediationInputView: takes<StaffRecordInput>(),
+  pageBikeInspectionInputView: takes<StaffRecordInput>(),
+  pageDispatchInputView: takes<StaffRecordInput>(),
+  pageMallOrderRefundApplyView: takes<{ id: Need<Id> }>(),
+  pageProxySetting: takes(),
+  pageMallLiveView: takes<{ url: Need<Text> }>(),
+  pageStaffMainTab: takes(),
+  PageDecorationApplyList: takes(),
+  PageDecorationApplyDetail: takes<{ model: Need<Json> }>(),
+  pageHouseContainerView: takes<{ type: Text }>(),
+  pageFindRoommateDetailView: takes(),
+  PageEquipmentRepairView: takes(),
+  PageEquipmentRepairDetailView: takes<{ model: Need<Json> }>(),
+  pageRoomDetailView: takes<{ id: Id; model: Json; type: Text }>(),
+  pageHouseInputView: takes(),
+  pageImgContentView: takes<{ img: Need<Text> }>(),
+  MyMessageListView: takes(),
+} as const
 
-export type RouteName = keyof typeof routeArguments
+export type RouteName = keyof typeof routeTable
+
+/** Every route name of the module, in the table's order. */
+export const routeNames = Object.keys(routeTable) as readonly RouteName[]
 
 /** Whether a name from server data is a route name of the module. */
 export function isRouteName(name: unknown): name is RouteName {
-  return typeof name === 'string' && Object.hasOwn(routeArguments, name)
+  return typeof name === 'string' && Object.hasOwn(routeTable, name)
 }
 
-type ShapeOf<N extends RouteName> = (typeof routeArguments)[N]
-type PushedValue<A> = A extends RouteArgument<infer In, unknown> ? In : never
+/** The argument shape of a route: its readers' types by key. */
+export type RouteShape<N extends RouteName> =
+  (typeof routeTable)[N] extends Takes<infer S> ? S : never
+
+type PushedValue<A> = A extends { readonly pushes?: (value: infer In) => unknown } ? In : never
 type RequiredKeys<S> = {
-  [K in keyof S]: S[K] extends RouteArgument<never, unknown, true> ? K : never
+  [K in keyof S]: S[K] extends { readonly required: true } ? K : never
 }[keyof S]
 type Simplify<T> = { [K in keyof T]: T[K] } & {}
 
 /**
- * The arguments a push of the route passes; undefined for a route without
- * any. A push names every key its page needs; the value may still be missing
- * (null or undefined), as a field of a server record can be.
+ * What a push passes to a page with the given argument shape; undefined for
+ * a page without any. A push names every key its page needs; the value may
+ * still be missing (null or undefined), as a field of a server record can be.
  */
-export type RouteArguments<N extends RouteName> = keyof ShapeOf<N> extends never
+export type PushedArguments<S> = keyof S extends never
   ? undefined
   : Simplify<
-      { [K in RequiredKeys<ShapeOf<N>>]: PushedValue<ShapeOf<N>[K]> | null | undefined } & {
-        [K in Exclude<keyof ShapeOf<N>, RequiredKeys<ShapeOf<N>>>]?: PushedValue<
-          ShapeOf<N>[K]
-        > | null
+      { [K in RequiredKeys<S>]: PushedValue<S[K]> | null | undefined } & {
+        [K in Exclude<keyof S, RequiredKeys<S>>]?: PushedValue<S[K]> | null
       }
     >
 
-/** The arguments as the route's page reads them: every key, absent ones at their fallback. */
-export type RouteValues<N extends RouteName> = {
-  readonly [K in keyof ShapeOf<N>]: ShapeOf<N>[K] extends RouteArgument<never, infer Out>
-    ? Out
-    : never
+/** The arguments a push of the route passes; undefined for a route without any. */
+export type RouteArguments<N extends RouteName> = PushedArguments<RouteShape<N>>
+
+/** The arguments as a page reads them: every key, absent ones at their fallback. */
+export type RouteValues<S extends ArgumentShape> = {
+  readonly [K in keyof S]: S[K] extends ArgumentReader<infer Out> ? Out : never
 }
 
 /** The push options of a route: none needed when its arguments may all be left out. */

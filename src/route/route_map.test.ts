@@ -13,6 +13,16 @@ describe('resolveRoute', () => {
     }
   })
 
+  it('loads a page of the table from its module, once', async () => {
+    await openStore()
+    const page = resolveRoute('pageAboutUsView')
+    expect(page?.component).toBeUndefined()
+    const component = await page?.load()
+    expect(component).toBeTypeOf('function')
+    expect(resolveRoute('pageAboutUsView')).toBe(page)
+    expect(page?.component).toBe(component)
+  })
+
   it('opens staff pages only for a member of the staff', async () => {
     extraRoutes.testStaffPage = { page: StaffPage, staff: true, eager: true }
     try {

@@ -3,92 +3,86 @@ import MainView from '../main_view/main_view'
 import { TokenUtil } from '../util/token_util'
 import type { RoutePage } from './navigator'
 import type { RouteName } from './route_arguments'
+import type { LazyPageName, PageModuleLoader } from './route_pages'
 
-type PageModuleLoader = () => Promise<{ default: ComponentType }>
-
-interface RouteDef {
-  /** The page, or the loader of its module: pages load when first opened. */
-  page: ComponentType | PageModuleLoader
+interface PageFlags {
   /** Staff pages open only for a member of the property staff. */
   staff?: boolean
+}
+
+interface RouteDef extends PageFlags {
+  /** The page, or the loader of its module: pages load when first opened. */
+  page: ComponentType | PageModuleLoader
   /** Loaded with the app: the first screen. */
   eager?: boolean
+}
+
+/** The loader of a page's module, through the table of page modules (loaded once). */
+function fromPageTable(name: LazyPageName): PageModuleLoader {
+  return () => import('./route_pages').then((table) => table.pageModules[name]())
 }
 
 /**
  * The pages of the module's route names (route/route_arguments holds every
  * name). A page is listed once it exists; a name without one opens nothing.
+ * Each page but the first screen's loads when first opened, from its loader
+ * in route/route_pages (the type check asks for both entries).
  */
+const builtPages: { readonly [N in LazyPageName]: PageFlags } = {
+  pageChooseCommunityView: {},
+  pageChooseDate: {},
+  pageAnnouncementListView: {},
+  pageAnnouncementDetailView: {},
+  pageApplyJoinCommunityView: {},
+  pageJoinCommunityView: {},
+  pageSettingsView: {},
+  pageAccountSecurityView: {},
+  pageLogOutView: {},
+  pageFeedbackView: {},
+  pagePersonalInfoView: {},
+  pageAboutUsView: {},
+  MyMessageListView: {},
+  pageMyCommunityListView: {},
+  pageMyCollectContainerView: {},
+  pageProxySetting: {},
+  pageMyParkListView: {},
+  pageParkDetailView: {},
+  pageChooseParkNoView: {},
+  pageFillParkInfoView: {},
+  pageMyCarListView: {},
+  pageFamilyMemberView: {},
+  pageAddFamilyMemberView: {},
+  pagePropertyFeePaymentHistoryView: {},
+  pageParkFeePaymentHistoryView: {},
+  PageChooseMonthView: {},
+  pageMyHouseListView: {},
+  pageChooseParkCommunityView: {},
+  pageChooseHouseStep1: {},
+  pageChooseHouseStep2: {},
+  pageChooseHouseStep3: {},
+  pageChooseHouseStep4: {},
+  pageFillHouseInfoSecretKeyView: {},
+  pageFillHouseInfoView: {},
+  pageOwnerVerifyView: {},
+  pageRepairReportView: {},
+  pageRepairReportHistoryView: {},
+  pageFurnishApplyView: {},
+  pageFurnishApplyHistoryView: {},
+  pagePropertyPaymentListView: {},
+  pageParkFeePaymentListView: {},
+  pagePropertyFeePaymentView: {},
+  pageParkFeePaymentView: {},
+  pagePayResultView: {},
+}
+
 export const routesMap: { readonly [N in RouteName]?: RouteDef } = {
   pageMain: { page: MainView, eager: true },
-  pageChooseCommunityView: { page: () => import('../ui/index/pages/choose_community_view') },
-  pageChooseDate: { page: () => import('../widget/page_date_fliter_view') },
-  pageAnnouncementListView: { page: () => import('../ui/index/pages/announcement_list_view') },
-  pageAnnouncementDetailView: { page: () => import('../ui/index/pages/announcement_detail_view') },
-  pageApplyJoinCommunityView: { page: () => import('../ui/index/pages/apply_join_community_view') },
-  pageJoinCommunityView: { page: () => import('../ui/tab/pages/join_community_view') },
-  pageSettingsView: { page: () => import('../ui/module_mine/pages/settings_view') },
-  pageAccountSecurityView: { page: () => import('../ui/module_mine/pages/account_security_view') },
-  pageLogOutView: { page: () => import('../ui/module_mine/pages/log_out_view') },
-  pageFeedbackView: { page: () => import('../ui/module_mine/pages/feedback_view') },
-  pagePersonalInfoView: { page: () => import('../ui/module_mine/pages/personal_info_view') },
-  pageAboutUsView: { page: () => import('../ui/module_mine/pages/about_us_view') },
-  MyMessageListView: { page: () => import('../ui/module_mine/pages/my_message_list_view') },
-  pageMyCommunityListView: { page: () => import('../ui/module_mine/pages/my_community_list_view') },
-  pageMyCollectContainerView: {
-    page: () => import('../ui/module_mine/pages/my_collect_container_view'),
-  },
-  pageProxySetting: { page: () => import('../ui/module_mine/pages/proxy_setting_view') },
-  pageMyParkListView: { page: () => import('../ui/module_mine/pages/my_park_list_view') },
-  pageParkDetailView: { page: () => import('../ui/module_mine/pages/park_detail_view') },
-  pageChooseParkNoView: { page: () => import('../ui/module_mine/pages/chosoe_park_no_view') },
-  pageFillParkInfoView: { page: () => import('../ui/module_mine/pages/fill_park_info_view') },
-  pageMyCarListView: { page: () => import('../ui/module_mine/pages/my_car_list_view') },
-  pageFamilyMemberView: { page: () => import('../ui/module_mine/pages/family_member_view') },
-  pageAddFamilyMemberView: {
-    page: () => import('../ui/module_mine/pages/add_family_member_view'),
-  },
-  pagePropertyFeePaymentHistoryView: {
-    page: () => import('../ui/module_property/pages/property_fee_payment_history_view'),
-  },
-  pageParkFeePaymentHistoryView: {
-    page: () => import('../ui/module_property/pages/park_fee_payment_history_view'),
-  },
-  PageChooseMonthView: { page: () => import('../ui/module_property/pages/page_choose_month_view') },
-  pageMyHouseListView: { page: () => import('../ui/module_mine/pages/my_house_list_view') },
-  pageChooseParkCommunityView: {
-    page: () => import('../ui/module_mine/pages/choose_park_community_view'),
-  },
-  pageChooseHouseStep1: { page: () => import('../ui/module_mine/pages/chosoe_house_step_1') },
-  pageChooseHouseStep2: { page: () => import('../ui/module_mine/pages/chosoe_house_step_2') },
-  pageChooseHouseStep3: { page: () => import('../ui/module_mine/pages/chosoe_house_step_3') },
-  pageChooseHouseStep4: { page: () => import('../ui/module_mine/pages/chosoe_house_step_4') },
-  pageFillHouseInfoSecretKeyView: {
-    page: () => import('../ui/module_mine/pages/fill_house_info_secretkey_view'),
-  },
-  pageFillHouseInfoView: { page: () => import('../ui/module_mine/pages/fill_house_info_view') },
-  pageOwnerVerifyView: { page: () => import('../ui/module_mine/pages/owner_verify_view') },
-  pageRepairReportView: { page: () => import('../ui/module_property/pages/repair_report_view') },
-  pageRepairReportHistoryView: {
-    page: () => import('../ui/module_property/pages/repair_report_history_view'),
-  },
-  pageFurnishApplyView: { page: () => import('../ui/module_property/pages/furnish_apply_view') },
-  pageFurnishApplyHistoryView: {
-    page: () => import('../ui/module_property/pages/furnish_apply_history_view'),
-  },
-  pagePropertyPaymentListView: {
-    page: () => import('../ui/module_property/pages/property_payment_list_view'),
-  },
-  pageParkFeePaymentListView: {
-    page: () => import('../ui/module_property/pages/park_fee_payment_list_view'),
-  },
-  pagePropertyFeePaymentView: {
-    page: () => import('../ui/module_property/pages/property_fee_payment_view'),
-  },
-  pageParkFeePaymentView: {
-    page: () => import('../ui/module_property/pages/park_fee_payment_view'),
-  },
-  pagePayResultView: { page: () => import('../ui/module_order/pages/pay_result_view') },
+  ...Object.fromEntries(
+    Object.entries(builtPages).map(([name, flags]) => [
+      name,
+      { ...flags, page: fromPageTable(name as LazyPageName) },
+    ]),
+  ),
 }
 
 /**

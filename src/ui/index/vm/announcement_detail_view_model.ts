@@ -1,8 +1,19 @@
 import { BaseChangeNotifier } from '../../../base/base_change_notifier'
-import { readRouteArguments } from '../../../base/route_arguments'
+import {
+  defineRouteArguments,
+  id,
+  need,
+  oneOf,
+  readRouteArguments,
+} from '../../../base/route_arguments'
 import * as Api from '../../../net/api'
 import { getRouteService } from '../../../util/loader'
 import type { AnnouncementInfoModel } from '../model/announcement_info_model'
+
+const pageArguments = defineRouteArguments('pageAnnouncementDetailView', {
+  id: need(id),
+  source: oneOf('index'),
+})
 
 type NoticeApi = Pick<typeof Api, 'readNotice' | 'getNoticeDetail'>
 
@@ -57,6 +68,6 @@ export class AnnouncementDetailViewModel extends BaseChangeNotifier {
   }
 
   private get args() {
-    return readRouteArguments('pageAnnouncementDetailView', this.arguments)
+    return readRouteArguments(pageArguments, this.arguments)
   }
 }

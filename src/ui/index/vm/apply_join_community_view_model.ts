@@ -1,12 +1,21 @@
 import { BaseChangeNotifier } from '../../../base/base_change_notifier'
 import { ImageChangeListener } from '../../../base/image_change_listener'
-import { readRouteArguments } from '../../../base/route_arguments'
+import {
+  defineRouteArguments,
+  model,
+  need,
+  readRouteArguments,
+} from '../../../base/route_arguments'
 import { TextEditingController } from '../../../base/text_editing_controller'
 import { EventNames } from '../../../event/event_util'
 import * as Api from '../../../net/api'
 import { getRouteService } from '../../../util/loader'
 import { showToast } from '../../../util/util'
-import type { CommunityInfoModel } from '../model/community_info_model'
+import { CommunityInfoModel } from '../model/community_info_model'
+
+const pageArguments = defineRouteArguments('pageApplyJoinCommunityView', {
+  model: need(model(CommunityInfoModel.fromJson)),
+})
 
 type ApplyApi = Pick<typeof Api, 'applyJoinCommunity'>
 
@@ -25,7 +34,7 @@ export class ApplyJoinCommunityViewModel extends BaseChangeNotifier {
 
   /** Reads the community from the "model" argument. */
   override onPostFrame(): void {
-    this.community = readRouteArguments('pageApplyJoinCommunityView', this.arguments).model
+    this.community = readRouteArguments(pageArguments, this.arguments).model
     if (this.community) this.notifyListeners()
   }
 

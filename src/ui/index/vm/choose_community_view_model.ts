@@ -1,5 +1,5 @@
 import { BaseChangeNotifier } from '../../../base/base_change_notifier'
-import { readRouteArguments } from '../../../base/route_arguments'
+import { defineRouteArguments, oneOf, readRouteArguments } from '../../../base/route_arguments'
 import { TextEditingController } from '../../../base/text_editing_controller'
 import { EventNames } from '../../../event/event_util'
 import * as Api from '../../../net/api'
@@ -8,6 +8,10 @@ import { TokenUtil } from '../../../util/token_util'
 import { showToast } from '../../../util/util'
 import { CommunityInfoModel } from '../model/community_info_model'
 import type { NearbyCommunityInfoModel } from '../model/nearby_community_info_model'
+
+const pageArguments = defineRouteArguments('pageChooseCommunityView', {
+  source: oneOf('bind', 'mine'),
+})
 
 type ChooseApi = Pick<typeof Api, 'getNearbyCommunity' | 'bindCommunityByKey'>
 
@@ -22,7 +26,7 @@ export class ChooseCommunityViewModel extends BaseChangeNotifier {
 
   /** Who opened the page: "bind", "mine", or no one in particular. */
   get source(): 'bind' | 'mine' | undefined {
-    return readRouteArguments('pageChooseCommunityView', this.arguments).source
+    return readRouteArguments(pageArguments, this.arguments).source
   }
 
   override onPostFrame(): void {

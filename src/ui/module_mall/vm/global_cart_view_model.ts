@@ -1,6 +1,7 @@
 import { ChangeNotifier } from '../../../base/base_change_notifier'
 import { type IntId, intIdToJson } from '../../../common/model/json_fields'
-import * as Api from '../../../net/api'
+// Part of the first screen: only its own family of the catalogue, so the entry carries no other.
+import * as Api from '../../../net/api/mall'
 import { ApiError } from '../../../net/api_error'
 import { TokenUtil } from '../../../util/token_util'
 import { showLoading, showToast } from '../../../util/util'

@@ -1,9 +1,13 @@
 import { BaseListNotifier } from '../../../base/base_list_notifier'
-import { readRouteArguments } from '../../../base/route_arguments'
+import { defineRouteArguments, oneOf, readRouteArguments } from '../../../base/route_arguments'
 import { TextEditingController } from '../../../base/text_editing_controller'
 import * as Api from '../../../net/api'
 import { getRouteService } from '../../../util/loader'
 import { CommunityInfoModel } from '../../index/model/community_info_model'
+
+const pageArguments = defineRouteArguments('pageChooseParkCommunityView', {
+  type: oneOf('house'),
+})
 
 type CommunityListApi = Pick<typeof Api, 'getCommunitiesList'>
 
@@ -33,7 +37,7 @@ export class ChooseParkCommunityViewModel extends BaseListNotifier<CommunityInfo
   }
 
   choose(community: CommunityInfoModel): void {
-    const { type } = readRouteArguments('pageChooseParkCommunityView', this.arguments)
+    const { type } = readRouteArguments(pageArguments, this.arguments)
     const selectModel = CommunityInfoModel.toJson(community)
     if (type === 'house') {
       void getRouteService().pushNamed('pageChooseHouseStep1', { arguments: { selectModel } })

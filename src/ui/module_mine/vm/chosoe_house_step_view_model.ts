@@ -1,10 +1,23 @@
 import { BaseListNotifier } from '../../../base/base_list_notifier'
-import { readRouteArguments } from '../../../base/route_arguments'
+import {
+  defineRouteArguments,
+  model,
+  need,
+  readRouteArguments,
+} from '../../../base/route_arguments'
 import { TextEditingController } from '../../../base/text_editing_controller'
 import * as Api from '../../../net/api'
 import type { RouteName } from '../../../route/route_arguments'
 import { getRouteService } from '../../../util/loader'
+import { CommunityInfoModel } from '../../index/model/community_info_model'
 import { HourseInfoModel } from '../model/hourse_info_model'
+
+const step1Arguments = defineRouteArguments('pageChooseHouseStep1', {
+  selectModel: need(model(CommunityInfoModel.fromJson)),
+})
+const step2Arguments = defineRouteArguments('pageChooseHouseStep2', {
+  selectModel: need(model(HourseInfoModel.fromJson)),
+})
 
 type BuildingApi = Pick<typeof Api, 'propertyCommunitySearch'>
 type HouseApi = Pick<typeof Api, 'propertyCommunitySearchBuilding'>
@@ -16,7 +29,7 @@ export class ChooseHouseStep1ViewModel extends BaseListNotifier<HourseInfoModel>
   }
 
   override getData(pageNo: number): Promise<HourseInfoModel[]> {
-    const { selectModel } = readRouteArguments('pageChooseHouseStep1', this.arguments)
+    const { selectModel } = readRouteArguments(step1Arguments, this.arguments)
     // Opened without its community (a link from elsewhere), it has nothing to list.
     if (!selectModel?.communityId) return Promise.resolve([])
     const { pageSize } = this.configPageMap(pageNo)
@@ -45,7 +58,7 @@ export class ChooseHouseStep2ViewModel extends BaseListNotifier<HourseInfoModel>
   }
 
   override getData(pageNo: number): Promise<HourseInfoModel[]> {
-    const { selectModel } = readRouteArguments('pageChooseHouseStep2', this.arguments)
+    const { selectModel } = readRouteArguments(step2Arguments, this.arguments)
     if (!selectModel?.buildingId) return Promise.resolve([])
     const { pageSize } = this.configPageMap(pageNo)
     return this.api.propertyCommunitySearchBuilding({

@@ -1,10 +1,19 @@
 import { BaseListNotifier } from '../../../base/base_list_notifier'
-import { readRouteArguments } from '../../../base/route_arguments'
+import {
+  defineRouteArguments,
+  model,
+  need,
+  readRouteArguments,
+} from '../../../base/route_arguments'
 import { TextEditingController } from '../../../base/text_editing_controller'
 import * as Api from '../../../net/api'
 import { getRouteService } from '../../../util/loader'
-import type { CommunityInfoModel } from '../../index/model/community_info_model'
+import { CommunityInfoModel } from '../../index/model/community_info_model'
 import { CarParkSpaceModel } from '../model/car_parkspace_model'
+
+const pageArguments = defineRouteArguments('pageChooseParkNoView', {
+  selectModel: need(model(CommunityInfoModel.fromJson)),
+})
 
 type ParkNoApi = Pick<typeof Api, 'communityParkingSpaceSearch'>
 
@@ -22,7 +31,7 @@ export class ChooseParkNoViewModel extends BaseListNotifier<CarParkSpaceModel> {
   }
 
   override onPostFrame(): void {
-    this.community = readRouteArguments('pageChooseParkNoView', this.arguments).selectModel
+    this.community = readRouteArguments(pageArguments, this.arguments).selectModel
     super.onPostFrame()
   }
 

@@ -1,7 +1,16 @@
 import { BaseChangeNotifier } from '../../../base/base_change_notifier'
-import { readRouteArguments } from '../../../base/route_arguments'
+import {
+  defineRouteArguments,
+  model,
+  need,
+  readRouteArguments,
+} from '../../../base/route_arguments'
 import type { FunctionInfoModel } from '../../tab/model/function_info_model'
 import { CarParkSpaceModel } from '../model/car_parkspace_model'
+
+const pageArguments = defineRouteArguments('pageParkDetailView', {
+  model: need(model(CarParkSpaceModel.fromJson)),
+})
 
 /**
  * One parking space, read-only. A bought space shows when it was bought; a
@@ -13,7 +22,7 @@ export class ParkDetailViewModel extends BaseChangeNotifier {
   rows: FunctionInfoModel[] = []
 
   override onPostFrame(): void {
-    this.space = readRouteArguments('pageParkDetailView', this.arguments).model
+    this.space = readRouteArguments(pageArguments, this.arguments).model
     const space = this.space ?? {}
     const held: FunctionInfoModel[] = CarParkSpaceModel.isBought(space)
       ? [

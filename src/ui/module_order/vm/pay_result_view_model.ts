@@ -1,7 +1,20 @@
 import { BaseChangeNotifier } from '../../../base/base_change_notifier'
-import { readRouteArguments } from '../../../base/route_arguments'
+import {
+  defineRouteArguments,
+  flag,
+  id,
+  readRouteArguments,
+  text,
+} from '../../../base/route_arguments'
 import { Events } from '../../../event/event_util'
 import { getRouteService } from '../../../util/loader'
+
+const pageArguments = defineRouteArguments('pagePayResultView', {
+  model: id,
+  id,
+  success: flag,
+  source: text,
+})
 
 /**
  * The end of every payment: whether it went through, the way home and, for
@@ -9,7 +22,7 @@ import { getRouteService } from '../../../util/loader'
  */
 export class PayResultViewModel extends BaseChangeNotifier {
   private get values() {
-    return readRouteArguments('pagePayResultView', this.arguments)
+    return readRouteArguments(pageArguments, this.arguments)
   }
 
   /** Only a host answer of exactly true is a success. */

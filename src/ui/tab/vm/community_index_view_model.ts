@@ -1,5 +1,6 @@
 import { BaseChangeNotifier } from '../../../base/base_change_notifier'
-import * as Api from '../../../net/api'
+// Part of the first screen: only its own family of the catalogue, so the entry carries no other.
+import * as Api from '../../../net/api/community'
 import { TokenUtil } from '../../../util/token_util'
 import { showToast } from '../../../util/util'
 import type { AnnouncementInfoModel } from '../../index/model/announcement_info_model'

@@ -1,0 +1,66 @@
+/**
+ * The modules of the route table's pages (route/route_map holds the table),
+ * all but the first screen's. This table is a module of its own, loaded with
+ * the first page opened or while the browser is idle, so the first screen
+ * carries neither these loaders nor the lists of files each one preloads.
+ */
+import type { ComponentType } from 'react'
+import type { RouteName } from './route_arguments'
+
+export type PageModuleLoader = () => Promise<{ default: ComponentType }>
+
+export const pageModules = {
+  pageChooseCommunityView: () => import('../ui/index/pages/choose_community_view'),
+  pageChooseDate: () => import('../widget/page_date_fliter_view'),
+  pageAnnouncementListView: () => import('../ui/index/pages/announcement_list_view'),
+  pageAnnouncementDetailView: () => import('../ui/index/pages/announcement_detail_view'),
+  pageApplyJoinCommunityView: () => import('../ui/index/pages/apply_join_community_view'),
+  pageJoinCommunityView: () => import('../ui/tab/pages/join_community_view'),
+  pageSettingsView: () => import('../ui/module_mine/pages/settings_view'),
+  pageAccountSecurityView: () => import('../ui/module_mine/pages/account_security_view'),
+  pageLogOutView: () => import('../ui/module_mine/pages/log_out_view'),
+  pageFeedbackView: () => import('../ui/module_mine/pages/feedback_view'),
+  pagePersonalInfoView: () => import('../ui/module_mine/pages/personal_info_view'),
+  pageAboutUsView: () => import('../ui/module_mine/pages/about_us_view'),
+  MyMessageListView: () => import('../ui/module_mine/pages/my_message_list_view'),
+  pageMyCommunityListView: () => import('../ui/module_mine/pages/my_community_list_view'),
+  pageMyCollectContainerView: () => import('../ui/module_mine/pages/my_collect_container_view'),
+  pageProxySetting: () => import('../ui/module_mine/pages/proxy_setting_view'),
+  pageMyParkListView: () => import('../ui/module_mine/pages/my_park_list_view'),
+  pageParkDetailView: () => import('../ui/module_mine/pages/park_detail_view'),
+  pageChooseParkNoView: () => import('../ui/module_mine/pages/chosoe_park_no_view'),
+  pageFillParkInfoView: () => import('../ui/module_mine/pages/fill_park_info_view'),
+  pageMyCarListView: () => import('../ui/module_mine/pages/my_car_list_view'),
+  pageFamilyMemberView: () => import('../ui/module_mine/pages/family_member_view'),
+  pageAddFamilyMemberView: () => import('../ui/module_mine/pages/add_family_member_view'),
+  pagePropertyFeePaymentHistoryView: () =>
+    import('../ui/module_property/pages/property_fee_payment_history_view'),
+  pageParkFeePaymentHistoryView: () =>
+    import('../ui/module_property/pages/park_fee_payment_history_view'),
+  PageChooseMonthView: () => import('../ui/module_property/pages/page_choose_month_view'),
+  pageMyHouseListView: () => import('../ui/module_mine/pages/my_house_list_view'),
+  pageChooseParkCommunityView: () => import('../ui/module_mine/pages/choose_park_community_view'),
+  pageChooseHouseStep1: () => import('../ui/module_mine/pages/chosoe_house_step_1'),
+  pageChooseHouseStep2: () => import('../ui/module_mine/pages/chosoe_house_step_2'),
+  pageChooseHouseStep3: () => import('../ui/module_mine/pages/chosoe_house_step_3'),
+  pageChooseHouseStep4: () => import('../ui/module_mine/pages/chosoe_house_step_4'),
+  pageFillHouseInfoSecretKeyView: () =>
+    import('../ui/module_mine/pages/fill_house_info_secretkey_view'),
+  pageFillHouseInfoView: () => import('../ui/module_mine/pages/fill_house_info_view'),
+  pageOwnerVerifyView: () => import('../ui/module_mine/pages/owner_verify_view'),
+  pageRepairReportView: () => import('../ui/module_property/pages/repair_report_view'),
+  pageRepairReportHistoryView: () =>
+    import('../ui/module_property/pages/repair_report_history_view'),
+  pageFurnishApplyView: () => import('../ui/module_property/pages/furnish_apply_view'),
+  pageFurnishApplyHistoryView: () =>
+    import('../ui/module_property/pages/furnish_apply_history_view'),
+  pagePropertyPaymentListView: () =>
+    import('../ui/module_property/pages/property_payment_list_view'),
+  pageParkFeePaymentListView: () =>
+    import('../ui/module_property/pages/park_fee_payment_list_view'),
+  pagePropertyFeePaymentView: () => import('../ui/module_property/pages/property_fee_payment_view'),
+  pageParkFeePaymentView: () => import('../ui/module_property/pages/park_fee_payment_view'),
+  pagePayResultView: () => import('../ui/module_order/pages/pay_result_view'),
+} as const satisfies { readonly [N in RouteName]?: PageModuleLoader }
+
+export type LazyPageName = keyof typeof pageModules
