@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useState } from 'react'
+import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react'
 import { createRoot, type Root } from 'react-dom/client'
 import { OverlayBack } from '../event/overlay_back'
 import { DEMO_ACCOUNTS, type DemoAccount } from './demo_accounts'
@@ -14,35 +14,73 @@ export interface HostScreens {
   showDialSheet(telUrl: string): void
 }
 
-/** The host's own screens, drawn over the module in a layer of their own. */
+/**
+ * The host's own screens, drawn over the module in a layer of their own. They
+ * behave as the module's own dialogs do: the screen on top takes the focus,
+ * everything under it (the module, an earlier screen) is inert, so that Tab
+ * stays inside it, the system back and Escape close it with its cancel
+ * answer (`OverlayBack`), and the focus goes back to the control that
+ * opened it.
+ */
 export function createHostScreens(): HostScreens {
   let root: Root | undefined
+  let container: HTMLElement | undefined
   let seq = 0
   const layers = new Map<number, ReactNode>()
+  /** What the host made inert under its screens; only these it makes live again. */
+  const heldOff = new Set<Element>()
+  /** Where the focus goes once a closed screen is gone and the one under it is live again. */
+  let focusBack: Element | null = null
+
+  const afterDraw = () => {
+    const target = focusBack
+    focusBack = null
+    const active = document.activeElement
+    // Unless something else took the focus meanwhile (a page the answer opened).
+    const lost = !active || active === document.body || container?.contains(active)
+    if (target instanceof HTMLElement && target.isConnected && lost)
+      target.focus({ preventScroll: true })
+  }
 
   const render = () => {
-    if (!root) {
-      const container = document.createElement('div')
+    if (!container || !root) {
+      container = document.createElement('div')
       container.id = 'velmora-host'
       document.body.appendChild(container)
       root = createRoot(container)
     }
-    root.render([...layers.entries()].map(([key, node]) => <div key={key}>{node}</div>))
+    root.render(<HostLayers layers={[...layers.entries()]} onDrawn={afterDraw} />)
+    holdOffModule(layers.size > 0)
+  }
+
+  const holdOffModule = (hold: boolean) => {
+    if (!hold) {
+      for (const element of heldOff) element.removeAttribute('inert')
+      heldOff.clear()
+      return
+    }
+    for (const element of document.body.children) {
+      if (element === container || element.hasAttribute('inert')) continue
+      element.setAttribute('inert', '')
+      heldOff.add(element)
+    }
   }
 
   /**
    * Shows a screen until it calls `close`; returns what it closed with. The
-   * system back closes it with `dismissed`.
+   * system back and Escape close it with `dismissed`.
    */
   const open = <T,>(build: (close: (value: T) => void) => ReactNode, dismissed: T): Promise<T> =>
     new Promise<T>((resolve) => {
       const key = ++seq
+      const opener = document.activeElement
       let closed = false
       const close = (value: T) => {
         if (closed) return
         closed = true
         offBack()
         layers.delete(key)
+        focusBack = opener
         render()
         resolve(value)
       }
@@ -91,10 +129,40 @@ function pickFile(): Promise<File | null> {
   })
 }
 
+/** The open screens, the last on top; `onDrawn` runs after each change has been drawn. */
+function HostLayers({ layers, onDrawn }: { layers: [number, ReactNode][]; onDrawn: () => void }) {
+  useLayoutEffect(onDrawn)
+  const top = layers.at(-1)?.[0]
+  return layers.map(([key, node]) => (
+    <HostLayer key={key} top={key === top}>
+      {node}
+    </HostLayer>
+  ))
+}
+
+/**
+ * One screen of the host: inert under a later one; when it shows, its dialog
+ * takes the focus, as the navigator gives it to the module's own dialogs.
+ */
+function HostLayer({ top, children }: { top: boolean; children: ReactNode }) {
+  const layer = useRef<HTMLDivElement>(null)
+  useLayoutEffect(() => {
+    const dialog = layer.current?.querySelector<HTMLElement>('[role="dialog"]')
+    if (!dialog) return
+    if (!dialog.hasAttribute('tabindex')) dialog.setAttribute('tabindex', '-1')
+    dialog.focus({ preventScroll: true })
+  }, [])
+  return (
+    <div ref={layer} inert={!top}>
+      {children}
+    </div>
+  )
+}
+
 function Sheet({ title, children }: { title: string; children: ReactNode }) {
   return (
     <div className="vh-mask">
-      <div className="vh-sheet" role="dialog" aria-label={title}>
+      <div className="vh-sheet" role="dialog" aria-modal="true" aria-label={title}>
         <div className="vh-sheet-title">{title}</div>
         {children}
       </div>
@@ -188,16 +256,16 @@ function ImageViewer({
 }) {
   const [current, setCurrent] = useState(Math.min(Math.max(0, index), images.length - 1))
   useEffect(() => {
+    // Escape closes it as the system back does (`OverlayBack`), like every host screen.
     const onKey = (event: KeyboardEvent) => {
-      if (event.key === 'Escape') onClose()
       if (event.key === 'ArrowLeft') setCurrent((i) => Math.max(0, i - 1))
       if (event.key === 'ArrowRight') setCurrent((i) => Math.min(images.length - 1, i + 1))
     }
     window.addEventListener('keydown', onKey)
     return () => window.removeEventListener('keydown', onKey)
-  }, [images.length, onClose])
+  }, [images.length])
   return (
-    <div className="vh-viewer" role="dialog" aria-label="图片预览">
+    <div className="vh-viewer" role="dialog" aria-modal="true" aria-label="图片预览">
       <button type="button" className="vh-viewer-image" onClick={onClose} aria-label="关闭">
         <img src={images[current]} alt="" />
       </button>
@@ -224,7 +292,7 @@ function ImageViewer({
 
 function WebPage({ title, url, onClose }: { title: string; url: string; onClose: () => void }) {
   return (
-    <div className="vh-web" role="dialog" aria-label={title || '网页'}>
+    <div className="vh-web" role="dialog" aria-modal="true" aria-label={title || '网页'}>
       <div className="vh-web-bar">
         <button type="button" onClick={onClose} aria-label="返回">
           ‹

@@ -6,16 +6,20 @@ import { connectPageFocus } from './page_focus'
 import { RouteContext } from './route_context'
 import './navigator_view.css'
 
-/** How long after a route closes the stack takes no taps: the rest of a double tap. */
-export const CLOSE_SETTLE_MS = 350
+/**
+ * How long after a route opens or closes the stack takes no taps: the rest of
+ * a double tap.
+ */
+export const SETTLE_MS = 350
 
 /**
  * Draws the stack: every route stays mounted; pages below the top page are
  * hidden and inert, modal routes show over the page below them, and only the
- * top route takes input. Right after a route closes the stack takes no taps
- * for a moment, so the rest of the tap that closed it never lands on the
- * route below. The focus and the document's title follow the top route
- * (`connectPageFocus`).
+ * top route takes input. Right after the top route changes (a route opened
+ * or closed) the stack takes no taps for a moment, so the rest of the tap
+ * that changed it never lands on the route now on top: the control under the
+ * finger on a page just opened, or the barrier of a sheet just opened. The
+ * focus and the document's title follow the top route (`connectPageFocus`).
  */
 export function NavigatorView({ navigator }: { navigator: NavigatorStore }) {
   const routes = useSyncExternalStore(navigator.subscribe, navigator.getSnapshot)
@@ -27,18 +31,18 @@ export function NavigatorView({ navigator }: { navigator: NavigatorStore }) {
     return element ? connectPageFocus(navigator, element) : undefined
   }, [navigator])
   useLayoutEffect(() => {
-    let count = navigator.routes.length
+    let top = navigator.top?.key
     let timer: ReturnType<typeof setTimeout> | undefined
     const unsubscribe = navigator.subscribe(() => {
-      const closed = navigator.routes.length < count
-      count = navigator.routes.length
+      const changed = navigator.top?.key !== top
+      top = navigator.top?.key
       const element = stack.current
-      if (!closed || !element) return
+      if (!changed || !element) return
       element.dataset.settling = 'true'
       clearTimeout(timer)
       timer = setTimeout(() => {
         delete element.dataset.settling
-      }, CLOSE_SETTLE_MS)
+      }, SETTLE_MS)
     })
     return () => {
       unsubscribe()

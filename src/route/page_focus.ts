@@ -1,3 +1,4 @@
+import { OverlayBack } from '../event/overlay_back'
 import type { AppRoute, NavigatorStore } from './navigator'
 
 /** The document's own title, shown while the top page has no heading. */
@@ -13,7 +14,8 @@ const ROUTE_KEY_ATTRIBUTE = 'data-route-key'
  *   sheet to itself, unless it has put the focus on a control of its own;
  * - when routes close, the focus goes back to the control that opened them;
  * - Escape closes the top modal route when the back key may, as a tap
- *   outside it does.
+ *   outside it does; before that, a screen the host draws over the module
+ *   (`OverlayBack`), as the back key does.
  * The first route takes no focus: the app starts where the reader starts.
  */
 export function connectPageFocus(navigator: NavigatorStore, stack: HTMLElement): () => void {
@@ -88,6 +90,8 @@ export function connectPageFocus(navigator: NavigatorStore, stack: HTMLElement):
 
   const onKeyDown = (event: KeyboardEvent) => {
     if (event.key !== 'Escape' || event.defaultPrevented || event.isComposing) return
+    // A screen the host draws over the module closes first, as on the back key.
+    if (OverlayBack.closeTop()) return event.preventDefault()
     if (navigator.top?.kind !== 'modal') return
     event.preventDefault()
     void navigator.maybePop()

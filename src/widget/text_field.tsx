@@ -9,13 +9,22 @@ import {
 import type { TextEditingController } from '../base/text_editing_controller'
 import type { TextInputFormatter } from '../util/text_digit_format'
 
-export type KeyboardType = 'text' | 'number' | 'decimal' | 'phone'
+/** `idNumber`: an ID number, digits that may end in "X", which no numeric keypad has. */
+export type KeyboardType = 'text' | 'number' | 'decimal' | 'phone' | 'idNumber'
 
 const INPUT_MODE: Record<KeyboardType, 'text' | 'numeric' | 'decimal' | 'tel'> = {
   text: 'text',
   number: 'numeric',
   decimal: 'decimal',
   phone: 'tel',
+  idNumber: 'text',
+}
+
+/** What else a keyboard needs: an ID number opens in capitals, with no corrections. */
+const KEYBOARD_EXTRAS: Partial<
+  Record<KeyboardType, { autoCapitalize: string; autoCorrect: string; spellCheck: boolean }>
+> = {
+  idNumber: { autoCapitalize: 'characters', autoCorrect: 'off', spellCheck: false },
 }
 
 export interface TextFieldProps {
@@ -102,6 +111,7 @@ export function TextField({
     placeholder: hint,
     disabled: !enabled,
     inputMode: INPUT_MODE[keyboardType],
+    ...KEYBOARD_EXTRAS[keyboardType],
     autoFocus,
     enterKeyHint,
     onChange,
@@ -117,6 +127,8 @@ export function TextField({
       margin: 0,
       width: '100%',
       minWidth: 0,
+      // Typing, a long text scrolls inside the field; at rest its cut end shows as "…".
+      textOverflow: 'ellipsis',
       font: 'inherit',
       color: 'inherit',
       ...style,

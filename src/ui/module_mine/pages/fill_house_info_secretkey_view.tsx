@@ -42,7 +42,7 @@ export default function FillHouseInfoSecretKeyView() {
             isRequired
             isInput
             controller={vm.idNoController}
-            keyboardType="number"
+            keyboardType="idNumber"
             hint="请输入身份证号"
             padding={FORM_ROW_PADDING}
             showLine

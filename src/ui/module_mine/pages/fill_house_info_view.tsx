@@ -43,7 +43,7 @@ export default function FillHouseInfoView() {
             isRequired
             isInput
             controller={fields.idNo}
-            keyboardType="number"
+            keyboardType="idNumber"
             hint="请输入身份证号"
             padding={ROW_PADDING}
             showLine

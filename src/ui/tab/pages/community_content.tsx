@@ -20,6 +20,7 @@ import type { CommunityIndexViewModel } from '../vm/community_index_view_model'
 /** The current community: header, notice, services and facilities, under a fading title bar. */
 export default function CommunityContent({ vm }: { vm: CommunityIndexViewModel }) {
   const community = vm.indexInfo?.propertyCommunity
+  const name = community?.communityName ?? ''
   const notice = vm.firstNotice
   const pull = useRefreshFeedback(() => vm.refreshIndexInfo())
   const openChoice = shakeClick(() => void getRouteService().pushNamed('pageChooseCommunityView'))
@@ -39,12 +40,13 @@ export default function CommunityContent({ vm }: { vm: CommunityIndexViewModel }
           <button
             type="button"
             className="ci-title-button"
-            aria-label={`${community?.communityName ?? ''}，切换小区`}
+            aria-label={name ? `${name}，切换小区` : '切换小区'}
             onClick={() => openChoice()}
           >
+            {/* Before the index has answered, or when it failed, there is no community to show. */}
             <span className="ci-title-text">
-              <span className="ci-title-name">{community?.communityName ?? ''}</span>
-              <span className="ci-title-city">({community?.city ?? ''})</span>
+              <span className="ci-title-name">{name}</span>
+              <span className="ci-title-city">{name && `(${community?.city ?? ''})`}</span>
             </span>
             <SingleAssetImage name="ic_arrow_down" size={w(16)} />
           </button>
