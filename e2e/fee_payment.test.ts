@@ -10,6 +10,7 @@ import {
   signedIn,
   test,
 } from './helpers'
+import { dayOf, lastDay, pageMonth } from './page_clock'
 
 const RESIDENT = signedIn(DEMO_RESIDENT, {
   communityId: '1730000000000000001',
@@ -52,7 +53,10 @@ test('property fee: the list, the form, the quote, the order, the host pays, the
   const list = page.getByTestId('pagePropertyPaymentListView')
   await expect(list.getByRole('heading', { name: '物业费缴纳' })).toBeVisible()
   const card = list.locator('article').filter({ hasText: '云栖花园1幢1单元502' })
-  await expect(card.getByText('物业费到期时间: 2026年12月')).toBeVisible()
+  // Paid to the end of this month; six months more after paying.
+  const month = await pageMonth(page)
+  const named = (day: string) => `${day.slice(0, 4)}年${day.slice(5, 7)}月`
+  await expect(card.getByText(`物业费到期时间: ${named(lastDay(month, 0))}`)).toBeVisible()
   await expect(card).toContainText('单价：¥2.8元/㎡/月')
   await expect(list.locator('article')).toHaveCount(2)
   await screenshot(page, 'fee_property_list')
@@ -134,7 +138,7 @@ test('property fee: the list, the form, the quote, the order, the host pays, the
 
   // The demo's pay sheet stands in for the provider, whose notice settles the order.
   await page.getByTestId('communityIndexView').getByText('物业缴费').click()
-  await expect(card.getByText('物业费到期时间: 2027年06月')).toBeVisible()
+  await expect(card.getByText(`物业费到期时间: ${named(lastDay(month, 6))}`)).toBeVisible()
 })
 
 test('parking fee: the list, the form, order kind 2, the host’s exact call, a failed payment', async ({
@@ -147,8 +151,9 @@ test('parking fee: the list, the form, order kind 2, the host’s exact call, a 
   await expect(list.getByRole('heading', { name: '车位费缴纳' })).toBeVisible()
   const card = list.locator('article').filter({ hasText: '云栖花园-B1-008' })
   await expect(card).toContainText('单价：¥300元/月')
-  await expect(card).toContainText('购买时间： 2023-05-06')
-  await expect(card).toContainText('有效期至： 2026-12-31')
+  const month = await pageMonth(page)
+  await expect(card).toContainText(`购买时间： ${dayOf(month, -43, 6)}`)
+  await expect(card).toContainText(`有效期至： ${lastDay(month, 0)}`)
   await screenshot(page, 'fee_park_list')
 
   await card.getByRole('button', { name: '去缴纳' }).click()
@@ -197,4 +202,167 @@ test('parking fee: the list, the form, order kind 2, the host’s exact call, a 
   // The title bar's back arrow leaves the result for the list under the replaced form.
   await result.getByRole('button', { name: '返回', exact: true }).click()
   await expect(list.getByRole('heading', { name: '车位费缴纳' })).toBeVisible()
+})
+
+/**
+ * A native host whose "pay" answers only when the test says, the way a
+ * provider's app keeps the user until they come back; every other call
+ * answers null at once.
+ */
+async function holdingHost(page: Page) {
+  await page.addInitScript(() => {
+    const calls: { method: string; args: unknown }[] = []
+    const pending: string[] = []
+    Object.assign(window, {
+      __hostCalls: calls,
+      __answerPay: (answer: unknown) => {
+        const id = pending.shift()
+        if (id !== undefined) window.channel_nwn_reply?.(id, JSON.stringify(answer))
+      },
+    })
+    window.channel_nwn = {
+      postMessage(json: string) {
+        const { id, method, args } = JSON.parse(json) as {
+          id: string
+          method: string
+          args: unknown
+        }
+        calls.push({ method, args })
+        if (method === 'pay') pending.push(id)
+        else setTimeout(() => window.channel_nwn_reply?.(id, null), 0)
+      },
+    }
+  })
+}
+
+const answerPay = (page: Page, answer: unknown) =>
+  page.evaluate(
+    (a) => (window as unknown as { __answerPay(a: unknown): void }).__answerPay(a),
+    answer,
+  )
+
+const hostPays = async (page: Page) =>
+  (await hostCalls(page)).filter((c) => c.method === 'pay').length
+
+/** From the community tab to the fee form of the list's first card, with a duration quoted. */
+async function quotedForm(page: Page, kind: 'property' | 'parking', label: string) {
+  const [entry, listId, formId] =
+    kind === 'property'
+      ? ['物业缴费', 'pagePropertyPaymentListView', 'pagePropertyFeePaymentView']
+      : ['停车缴费', 'pageParkFeePaymentListView', 'pageParkFeePaymentView']
+  if (!(await page.getByTestId(listId).isVisible())) {
+    await page.getByTestId('communityIndexView').getByText(entry).click()
+  }
+  const list = page.getByTestId(listId)
+  await list.locator('article').first().getByRole('button', { name: '去缴纳' }).click()
+  const form = page.getByTestId(formId)
+  const sheet = await chooseDuration(page, form, label)
+  await sheet.getByRole('button', { name: '确定' }).click()
+  await expect(form.getByText(label)).toBeVisible()
+  const pay = form.getByRole('button', { name: /^去支付/ })
+  await expect(pay).not.toHaveText(/（￥?0元?）/)
+  return { list, form, pay }
+}
+
+const ORDER = {
+  property: '/property/communityParkingSpaceMoney/add',
+  parking: '/building/communitySpaceMoney/add',
+}
+
+test('property fee: the host answers while the payment history is open over the form', async ({
+  page,
+}) => {
+  await holdingHost(page)
+  await openApp(page, RESIDENT)
+  const { list, form, pay } = await quotedForm(page, 'property', '3个月')
+  await expect(pay).toHaveText('去支付（￥991.2）')
+  await pay.click()
+  await expect.poll(() => hostPays(page)).toBe(1)
+  await expect(pay).toBeDisabled()
+
+  await form.getByText('缴费历史').click()
+  const history = page.getByTestId('pagePropertyFeePaymentHistoryView')
+  await expect(history.getByRole('heading', { name: '缴费历史' })).toBeVisible()
+  await answerPay(page, { success: true })
+  const result = page.getByTestId('pagePayResultView')
+  await expect(result.getByText('支付成功')).toBeVisible()
+  // The paid form went with the history opened over it: no way back to pay it again.
+  expect(await routes(page)).toEqual([
+    'pageMain',
+    'pagePropertyPaymentListView',
+    'pagePayResultView',
+  ])
+  await result.getByRole('button', { name: '返回', exact: true }).click()
+  await expect(list.getByRole('heading', { name: '物业费缴纳' })).toBeVisible()
+  expect(await routes(page)).toEqual(['pageMain', 'pagePropertyPaymentListView'])
+  expect(await bodies(page, ORDER.property)).toHaveLength(1)
+})
+
+test('parking fee: the host answers while the duration wheel is open over the form', async ({
+  page,
+}) => {
+  await holdingHost(page)
+  await openApp(page, RESIDENT)
+  const { list, form, pay } = await quotedForm(page, 'parking', '12个月')
+  await pay.click()
+  await expect.poll(() => hostPays(page)).toBe(1)
+
+  await form.getByRole('button', { name: /缴费时长/ }).click()
+  const wheel = page.getByRole('dialog')
+  await expect(wheel.getByText('24个月')).toBeVisible()
+  await answerPay(page, { success: false })
+  const result = page.getByTestId('pagePayResultView')
+  await expect(result.getByText('支付失败')).toBeVisible()
+  await expect(wheel).toHaveCount(0)
+  expect(await routes(page)).toEqual([
+    'pageMain',
+    'pageParkFeePaymentListView',
+    'pagePayResultView',
+  ])
+  await result.getByRole('button', { name: '返回', exact: true }).click()
+  await expect(list.getByRole('heading', { name: '车位费缴纳' })).toBeVisible()
+  expect(await bodies(page, ORDER.parking)).toHaveLength(1)
+})
+
+test('property fee: a payment left with the host blocks a second one, and its result shows once', async ({
+  page,
+}) => {
+  await holdingHost(page)
+  await openApp(page, RESIDENT)
+  const first = await quotedForm(page, 'property', '6个月')
+  await first.pay.click()
+  await expect.poll(() => hostPays(page)).toBe(1)
+  await first.form.getByRole('button', { name: '返回', exact: true }).click()
+  await expect(first.list.getByRole('heading', { name: '物业费缴纳' })).toBeVisible()
+
+  const { form, pay } = await quotedForm(page, 'property', '12个月')
+  await pay.click()
+  await expect(page.getByRole('alert')).toHaveText('支付处理中，请稍候')
+  await screenshot(page, 'fee_property_payment_pending')
+  expect(await bodies(page, ORDER.property)).toHaveLength(1)
+  expect(await hostPays(page)).toBe(1)
+
+  // The first payment's result shows over the form open now, which it leaves in place.
+  await answerPay(page, { success: true })
+  const result = page.getByTestId('pagePayResultView')
+  await expect(result.getByText('支付成功')).toBeVisible()
+  expect(await routes(page)).toEqual([
+    'pageMain',
+    'pagePropertyPaymentListView',
+    'pagePropertyFeePaymentView',
+    'pagePayResultView',
+  ])
+  await result.getByRole('button', { name: '返回', exact: true }).click()
+  await expect(pay).toBeEnabled()
+  await pay.click()
+  await expect.poll(() => hostPays(page)).toBe(2)
+  expect(await bodies(page, ORDER.property)).toHaveLength(2)
+  await answerPay(page, { success: true })
+  await expect(result.getByText('支付成功')).toBeVisible()
+  await expect(form).toHaveCount(0)
+  expect(await routes(page)).toEqual([
+    'pageMain',
+    'pagePropertyPaymentListView',
+    'pagePayResultView',
+  ])
 })

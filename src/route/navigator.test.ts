@@ -146,6 +146,63 @@ describe('NavigatorStore', () => {
     await expect(replaced).resolves.toBeUndefined()
   })
 
+  it('puts a page in the place of a route and of everything opened above it', async () => {
+    const { store, events, watch } = navigator()
+    void store.pushNamed('pageMain')
+    void store.pushNamed('pageA')
+    const list = watch(store.top)
+    const form = store.pushNamed('pageB')
+    const formRoute = store.top
+    const history = store.pushNamed('pageC')
+    const sheet = store.pushModal(() => null)
+    events.length = 0
+    const result = store.pushNamedInPlaceOf(formRoute, 'pageMain', { arguments: { id: '7' } })
+    expect(names(store)).toEqual(['pageMain', 'pageA', 'pageMain'])
+    expect(store.top?.arguments).toEqual({ id: '7' })
+    expect(events).toEqual(['remove modal', 'remove pageC', 'replace pageB by pageMain'])
+    await expect(Promise.all([form, history, sheet])).resolves.toEqual([
+      undefined,
+      undefined,
+      undefined,
+    ])
+    // The page under the replaced one stays where it was, told nothing.
+    expect(list).toEqual(['didPush', 'didPushNext'])
+    store.pop('done')
+    await expect(result).resolves.toBe('done')
+  })
+
+  it.each([
+    ['is on top', 'top', ['pageMain', 'pageA', 'pageB']],
+    ['has left the stack', 'closed', ['pageMain', 'pageA', 'pageC', 'pageB']],
+    ['is not given', 'none', ['pageMain', 'pageA', 'pageC', 'pageB']],
+  ] as const)('puts a page in the place of a route that %s', (_case, which, after) => {
+    const { store } = navigator()
+    void store.pushNamed('pageMain')
+    void store.pushNamed('pageA')
+    void store.pushNamed('pageB')
+    const closed = store.top
+    store.pop()
+    void store.pushNamed('pageC')
+    const route = { top: store.top, closed, none: undefined }[which]
+    void store.pushNamedInPlaceOf(route, 'pageB')
+    expect(names(store)).toEqual(after)
+  })
+
+  it('decides where a page goes in the place of a route when the page has loaded', async () => {
+    const slow = pendingPage()
+    const store = new NavigatorStore((name) => (name === 'pageSlow' ? slow.page : Page))
+    void store.pushNamed('pageMain')
+    void store.pushNamed('pageA')
+    const form = store.top
+    void store.pushNamedInPlaceOf(form, 'pageSlow')
+    expect(names(store)).toEqual(['pageMain', 'pageA'])
+    // The form closes while the page loads: the page opens on top of what is there then.
+    store.pop()
+    slow.settle().resolve()
+    await new Promise((r) => setTimeout(r, 0))
+    expect(names(store)).toEqual(['pageMain', 'pageSlow'])
+  })
+
   it('opens one main page and removes named routes down to the first unnamed one', () => {
     const { store } = navigator()
     void store.pushNamed('pageMain')

@@ -169,6 +169,46 @@ export class NavigatorStore {
   }
 
   /**
+   * Opens the named page in the place of `route` and of every route opened
+   * above it (pages and sheets alike): those close without a result, from
+   * the top down, and `route` closes with `result`. Where the page goes is
+   * decided when it opens: if `route` has left the stack by then (or none is
+   * given), the page opens on top of what is there, and replaces nothing.
+   */
+  pushNamedInPlaceOf<T = unknown>(
+    route: AppRoute | undefined,
+    name: string,
+    options: PushOptions & { result?: unknown } = {},
+  ): Promise<T | undefined> {
+    const next = this.namedRoute(name, options.arguments)
+    if (!next) return Promise.resolve(undefined)
+    return this.whenLoaded(next, () => this.replaceFrom<T>(route, next, options.result))
+  }
+
+  private replaceFrom<T>(
+    old: AppRoute | undefined,
+    route: AppRoute,
+    result: unknown,
+  ): Promise<T | undefined> {
+    const index = old ? this.entries.findIndex((e) => e.route === old) : -1
+    if (index < 0) return this.pushRoute<T>(route)
+    const closed = this.entries.splice(index)
+    const promise = this.insert<T>(route)
+    this.publish()
+    for (let i = closed.length - 1; i > 0; i--) {
+      const entry = closed[i] as Entry
+      this.willPops.delete(entry.route.key)
+      for (const o of this.observers) o.didRemove?.(entry.route, closed[i - 1]?.route)
+      entry.resolve(undefined)
+    }
+    const replaced = closed[0] as Entry
+    this.willPops.delete(replaced.route.key)
+    for (const o of this.observers) o.didReplace?.(route, replaced.route)
+    replaced.resolve(result)
+    return promise
+  }
+
+  /**
    * Opens the named page, then removes the routes below it, from the top
    * down, until the first route that has no name.
    */

@@ -4,6 +4,7 @@ import { DEMO_RESIDENT } from '../../../host/demo_accounts'
 import { api } from '../../../mock/handlers/util'
 import { server } from '../../../mock/node'
 import * as Api from '../../../net/api'
+import type { NavigatorStore } from '../../../route/navigator'
 import { holdRequests } from '../../../test/hold'
 import { routeNames, stubNavigator } from '../../../test/stub_navigator'
 import { fakeHost, openStore, recordRequests, type SentRequest } from '../../../test/utils'
@@ -11,6 +12,9 @@ import { toastStore } from '../../../util/feedback_store'
 import {
   type FeeKind,
   type MonthChooser,
+  NO_RECORD_TEXT,
+  PAY_INFO_FAILED_TEXT,
+  PAYMENT_PENDING_TEXT,
   PropertyFeePaymentViewModel,
   QUOTE_ASKING_TEXT,
   QUOTE_FAILED_TEXT,
@@ -60,11 +64,31 @@ async function openForm(
   const navigator = stubNavigator('pageMain', list, PATHS[kind].route)
   await until(() => expect(navigator.routes).toHaveLength(3))
   const host = fakeHost({ pay })
+  const vm = formOn(navigator, kind, chooser, { selectModel: record })
+  return { vm, navigator, host, record }
+}
+
+/** The view model of the form on top of the navigator, opened with the arguments. */
+function formOn(
+  navigator: NavigatorStore,
+  kind: FeeKind,
+  chooser: MonthChooser,
+  args: unknown,
+): PropertyFeePaymentViewModel {
   const vm = new PropertyFeePaymentViewModel(kind, chooser)
-  vm.arguments = { selectModel: record }
+  vm.arguments = args
   vm.route = navigator.top
   vm.onPostFrame()
-  return { vm, navigator, host, record }
+  return vm
+}
+
+/** A host whose "pay" answers when the test says, one answer per call. */
+function heldHost() {
+  const answers: ((value: unknown) => void)[] = []
+  return {
+    pay: () => new Promise((resolve) => answers.push(resolve)),
+    answer: (value: unknown) => answers.shift()?.(value),
+  }
 }
 
 async function quoted(vm: PropertyFeePaymentViewModel) {
@@ -76,6 +100,15 @@ describe('PropertyFeePaymentViewModel', () => {
   it('quotes, orders, fetches the parameters and pays a property fee, then replaces the form', async () => {
     const { vm, navigator, host, record } = await openForm('property', wheel(2))
     const sent = recordRequests()
+    // The parameters carry the second they were made in: compare with the ones the form got.
+    const given: unknown[] = []
+    server.events.on('response:mocked', ({ request, response }) => {
+      if (new URL(request.url).pathname.includes('/pay/sdk/'))
+        void response
+          .clone()
+          .json()
+          .then((envelope: { result?: unknown }) => given.push(envelope.result))
+    })
     await quoted(vm)
     expect(vm.monthLabel).toBe('12个月')
     expect(vm.totalFee).toBe(280 * 118 * 12)
@@ -111,8 +144,8 @@ describe('PropertyFeePaymentViewModel', () => {
     const [latest] = await Api.communityParkingSpaceMoneyList(PAGE)
     const id = latest?.id ?? ''
     expect(paths).toEqual([PATHS.property.quote, PATHS.property.order, `/pay/sdk/${id}/1`])
-    const payInfo = await Api.getPayParam(1, id)
-    expect(host.calls).toEqual([{ method: 'pay', args: { payInfo, payType: '2' } }])
+    expect(given).toHaveLength(1)
+    expect(host.calls).toEqual([{ method: 'pay', args: { payInfo: given[0], payType: '2' } }])
     expect(routeNames(navigator)).toEqual([
       'pageMain',
       'pagePropertyPaymentListView',
@@ -155,7 +188,7 @@ describe('PropertyFeePaymentViewModel', () => {
     expect(navigator.top?.arguments).toMatchObject({ model: 2, id: latest?.id })
   })
 
-  it('sends null for what a record lacks, and reads a total the quote lacks as 0', async () => {
+  it('sends null for what a record lacks, and takes a quote that lacks its total as failed', async () => {
     const { vm } = await openForm('property', wheel(0))
     vm.house = { communityName: '云栖花园' }
     const seen: unknown[] = []
@@ -165,7 +198,8 @@ describe('PropertyFeePaymentViewModel', () => {
         return HttpResponse.json({ code: 200, result: { userId: 'u1' } })
       }),
     )
-    await quoted(vm)
+    await vm.chooseMonthLong()
+    await until(() => expect(vm.quoteState).toBe('failed'))
     expect(seen).toEqual([
       { month: '3', propertyFeeUnitPrice: null, unitArea: null, housingId: null },
     ])
@@ -311,5 +345,162 @@ describe('PropertyFeePaymentViewModel', () => {
       'pagePropertyPaymentListView',
       'pagePayResultView',
     ])
+  })
+
+  it.each([
+    [
+      'the payment history',
+      (navigator: NavigatorStore) => navigator.pushNamed('pagePropertyFeePaymentHistoryView'),
+    ],
+    ['a sheet', (navigator: NavigatorStore) => navigator.pushModal(() => null)],
+  ])('replaces the form and %s opened over it when the host answers', async (_case, open) => {
+    const payer = heldHost()
+    const { vm, navigator, host } = await openForm('property', wheel(0), payer.pay)
+    await quoted(vm)
+    vm.pay()
+    await until(() => expect(host.calls).toHaveLength(1))
+    const above = open(navigator)
+    payer.answer({ success: true })
+    await until(() => expect(routeNames(navigator).at(-1)).toBe('pagePayResultView'))
+    expect(routeNames(navigator)).toEqual([
+      'pageMain',
+      'pagePropertyPaymentListView',
+      'pagePayResultView',
+    ])
+    await expect(above).resolves.toBeUndefined()
+  })
+
+  it('closes the duration wheel opened while the host pays, choosing nothing', async () => {
+    const payer = heldHost()
+    // "6个月" at once, then a wheel that stays open until it is closed.
+    let wheels = 0
+    const chooser: MonthChooser = async () =>
+      wheels++ === 0 ? 1 : ((await navigator.pushModal(() => null)) as number | undefined)
+    const { vm, host, navigator } = await openForm('parking', chooser, payer.pay)
+    await quoted(vm)
+    vm.pay()
+    await until(() => expect(host.calls).toHaveLength(1))
+    const choosing = vm.chooseMonthLong()
+    expect(navigator.top?.kind).toBe('modal')
+    payer.answer({ success: false })
+    await choosing
+    expect(routeNames(navigator)).toEqual([
+      'pageMain',
+      'pageParkFeePaymentListView',
+      'pagePayResultView',
+    ])
+    expect(vm.monthLabel).toBe('6个月')
+  })
+
+  it('starts no payment while another is with the host, and shows that one result once', async () => {
+    const payer = heldHost()
+    const { vm, navigator, record, host } = await openForm('property', wheel(0), payer.pay)
+    await quoted(vm)
+    vm.pay()
+    await until(() => expect(host.calls).toHaveLength(1))
+    // The form is left and opened again while the host still pays.
+    navigator.pop()
+    vm.dispose()
+    void navigator.pushNamed('pagePropertyFeePaymentView')
+    const again = formOn(navigator, 'property', wheel(1), { selectModel: record })
+    await quoted(again)
+    const sent = recordRequests()
+    again.pay()
+    expect(toast()).toBe(PAYMENT_PENDING_TEXT)
+    await settle()
+    expect(bodies(sent, PATHS.property.order)).toHaveLength(0)
+    expect(host.calls).toHaveLength(1)
+
+    payer.answer({ success: true })
+    await until(() => expect(routeNames(navigator).at(-1)).toBe('pagePayResultView'))
+    await settle()
+    expect(routeNames(navigator)).toEqual([
+      'pageMain',
+      'pagePropertyPaymentListView',
+      'pagePropertyFeePaymentView',
+      'pagePayResultView',
+    ])
+    // Once that payment is through, the form that is still open pays its own.
+    navigator.pop()
+    again.pay()
+    await until(() => expect(host.calls).toHaveLength(2))
+    expect(bodies(sent, PATHS.property.order)).toHaveLength(1)
+    payer.answer({ success: true })
+    await until(() => expect(again.paying).toBe(false))
+  })
+
+  it.each([
+    ['property', { fee: -950 }],
+    ['property', { fee: 0 }],
+    ['property', { fee: 9.5 }],
+    ['property', { fee: 1e21 }],
+    ['property', { fee: 2 ** 53 }],
+    ['property', { fee: '950' }],
+    ['property', {}],
+    ['parking', { spaceFee: -950 }],
+    ['parking', { spaceFee: 1e21 }],
+  ] as const)('takes a %s quote of %j as failed and orders nothing', async (kind, quote) => {
+    const { vm } = await openForm(kind, wheel(0))
+    server.use(
+      http.post(api(PATHS[kind].quote), () => HttpResponse.json({ code: 200, result: quote })),
+    )
+    const sent = recordRequests()
+    await vm.chooseMonthLong()
+    await until(() => expect(vm.quoteState).toBe('failed'))
+    expect(vm.totalFee).toBe(0)
+    vm.pay()
+    expect(toast()).toBe(QUOTE_FAILED_TEXT)
+    await settle()
+    expect(bodies(sent, PATHS[kind].order)).toHaveLength(0)
+  })
+
+  it.each([
+    ['property', 'without a record', {}],
+    [
+      'property',
+      'with a record it cannot read',
+      { selectModel: { houseId: ['1791000000000105020'] } },
+    ],
+    ['parking', 'without a record', { selectModel: null }],
+    ['parking', 'with a record it cannot read', { selectModel: { spaceId: { id: 8 } } }],
+  ] as const)('sends nothing from a %s form opened %s', async (kind, _case, args) => {
+    await openStore({
+      token: DEMO_RESIDENT.token,
+      userId: DEMO_RESIDENT.userId,
+      communityId: YUNQI,
+    })
+    const navigator = stubNavigator('pageMain', PATHS[kind].route)
+    await until(() => expect(navigator.routes).toHaveLength(2))
+    const host = fakeHost({ pay: () => ({ success: true }) })
+    const chooser = vi.fn(wheel(0))
+    const vm = formOn(navigator, kind, chooser, args)
+    const sent = recordRequests()
+    await vm.chooseMonthLong()
+    expect(toast()).toBe(NO_RECORD_TEXT)
+    expect(chooser).not.toHaveBeenCalled()
+    vm.pay()
+    expect(toast()).toBe(NO_RECORD_TEXT)
+    await settle()
+    expect(sent).toEqual([])
+    expect(host.calls).toEqual([])
+  })
+
+  it.each([
+    ['no result', () => HttpResponse.json({ code: 200 })],
+    ['null', () => HttpResponse.json({ code: 200, result: null })],
+    ['an empty map', () => HttpResponse.json({ code: 200, result: {} })],
+    ['an empty text', () => HttpResponse.json({ code: 200, result: ' ' })],
+    ['a list', () => HttpResponse.json({ code: 200, result: ['appid'] })],
+    ['a number', () => HttpResponse.json({ code: 200, result: 1 })],
+    ['an empty body', () => new HttpResponse(null, { status: 200 })],
+  ])('asks the host nothing for payment parameters of %s', async (_case, answer) => {
+    const { vm, navigator, host } = await openForm('parking', wheel(0))
+    await quoted(vm)
+    server.use(http.get(api('/pay/sdk/:id/:kind'), answer))
+    vm.pay()
+    await until(() => expect(toast()).toBe(PAY_INFO_FAILED_TEXT))
+    await until(() => expect(vm.paying).toBe(false))
+    expect(host.calls).toEqual([])
+    expect(routeNames(navigator).at(-1)).toBe('pageParkFeePaymentView')
   })
 })

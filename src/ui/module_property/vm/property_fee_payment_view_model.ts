@@ -1,13 +1,26 @@
 import { BaseChangeNotifier } from '../../../base/base_change_notifier'
-import { readRouteArguments } from '../../../base/route_arguments'
+import {
+  defineRouteArguments,
+  need,
+  object,
+  readRouteArguments,
+} from '../../../base/route_arguments'
 import { TextEditingController } from '../../../base/text_editing_controller'
 import { isJsonObject, type JsonObject } from '../../../common/model/json_fields'
 import { MethodChannelUtil } from '../../../event/methodchannel_util'
 import * as Api from '../../../net/api'
+import type { RouteArguments } from '../../../route/route_arguments'
 import { getRouteService } from '../../../util/loader'
 import { showToast } from '../../../util/util'
 import { CarParkSpaceModel } from '../../module_mine/model/car_parkspace_model'
 import { PropertyFeePaymentModel } from '../model/property_fee_payment_model'
+
+const propertyArguments = defineRouteArguments('pagePropertyFeePaymentView', {
+  selectModel: need(object),
+})
+const parkArguments = defineRouteArguments('pageParkFeePaymentView', {
+  selectModel: need(object),
+})
 
 type FeeApi = Pick<
   typeof Api,
@@ -44,7 +57,36 @@ export type QuoteState = 'none' | 'asking' | 'failed' | 'taken'
 
 export const QUOTE_ASKING_TEXT = '费用计算中，请稍候'
 export const QUOTE_FAILED_TEXT = '费用计算失败，请重新选择缴费时长'
+/** A form opened without a record it can read (a server link): it has nothing to pay for. */
+export const NO_RECORD_TEXT = '缴费信息有误，请返回重新选择'
+/** Another payment is with the host: one at a time, whichever form started it. */
+export const PAYMENT_PENDING_TEXT = '支付处理中，请稍候'
+/** The server's payment parameters are empty or of no shape a host takes. */
+export const PAY_INFO_FAILED_TEXT = '支付信息获取失败，请稍后重试'
 const BAD_ORDER_TEXT = '数据解析异常'
+
+/**
+ * Whether a payment of the module is under way, from the order through the
+ * host's answer. It outlives the form that started it (the host keeps paying
+ * after the form has gone), so it is held here, not by a view model: while
+ * it is, no form starts another order.
+ */
+let paymentUnderWay = false
+
+/** A total that can be paid: a positive whole number of cents. */
+function isPayableCents(fee: unknown): fee is number {
+  return typeof fee === 'number' && Number.isSafeInteger(fee) && fee > 0
+}
+
+/**
+ * Payment parameters a host can pay with: WeChat Pay's fields (a map) or
+ * Alipay's signed order text. Nothing, an empty map or text, a list or a
+ * number is no payment.
+ */
+function isPayInfo(payInfo: unknown): boolean {
+  if (typeof payInfo === 'string') return payInfo.trim() !== ''
+  return isJsonObject(payInfo) && Object.keys(payInfo).length > 0
+}
 
 /** The new order's id as the server sent it, when it is one. */
 function orderIdText(result: unknown): string | undefined {
@@ -96,8 +138,8 @@ export class PropertyFeePaymentViewModel extends BaseChangeNotifier {
   override onPostFrame(): void {
     const record =
       this.kind === 'property'
-        ? readRouteArguments('pagePropertyFeePaymentView', this.arguments).selectModel
-        : readRouteArguments('pageParkFeePaymentView', this.arguments).selectModel
+        ? readRouteArguments(propertyArguments, this.arguments).selectModel
+        : readRouteArguments(parkArguments, this.arguments).selectModel
     if (!record) return
     this.takeRecord(record)
     this.notifyListeners()
@@ -113,11 +155,21 @@ export class PropertyFeePaymentViewModel extends BaseChangeNotifier {
     }
   }
 
+  /** Whether the form has the house or space it pays for. */
+  private get hasRecord(): boolean {
+    return (this.kind === 'property' ? this.house : this.space) !== undefined
+  }
+
   /**
    * Opens the duration wheel; a choice clears the total and asks the server
    * for the total of that duration, also when the same one is chosen again.
+   * Without its record the form has nothing to ask about.
    */
   async chooseMonthLong(): Promise<void> {
+    if (!this.hasRecord) {
+      showToast(NO_RECORD_TEXT)
+      return
+    }
     const index = await this.chooseMonth(MONTH_LONG.map((m) => m.label))
     const choice = index === undefined ? undefined : MONTH_LONG[index]
     if (!choice || this.disposed) return
@@ -152,8 +204,16 @@ export class PropertyFeePaymentViewModel extends BaseChangeNotifier {
       },
     }
     const take = (fee: number | undefined) => {
-      this.totalFee = fee ?? 0
-      this.quoteState = 'taken'
+      if (isPayableCents(fee)) {
+        this.totalFee = fee
+        this.quoteState = 'taken'
+      } else {
+        // Nothing, nought, a negative or an inexact total: no order can carry it.
+        console.warn('PropertyFeePaymentViewModel: the quote is no total to pay', fee)
+        this.totalFee = 0
+        this.quoteState = 'failed'
+        showToast(QUOTE_FAILED_TEXT)
+      }
       this.notifyListeners()
     }
     if (this.kind === 'property') {
@@ -180,12 +240,16 @@ export class PropertyFeePaymentViewModel extends BaseChangeNotifier {
   }
 
   /**
-   * "去支付": refused without a duration or before its total has come; else
-   * the pay type of this moment goes into the order, the payment parameters'
-   * request and the host's call, and no second order starts until this one's
-   * chain is through.
+   * "去支付": refused without a record, without a duration or before its
+   * total has come, and while any payment is under way; else the pay type of
+   * this moment goes into the order, the payment parameters' request and the
+   * host's call, and no second order starts until this one's chain is through.
    */
   pay(): void {
+    if (!this.hasRecord) {
+      showToast(NO_RECORD_TEXT)
+      return
+    }
     if (this.month === '') {
       showToast('请选择缴费时长')
       return
@@ -194,21 +258,30 @@ export class PropertyFeePaymentViewModel extends BaseChangeNotifier {
       showToast(this.quoteState === 'failed' ? QUOTE_FAILED_TEXT : QUOTE_ASKING_TEXT)
       return
     }
+    if (paymentUnderWay) {
+      showToast(PAYMENT_PENDING_TEXT)
+      return
+    }
     const payType = this.payType
     const order = this.createOrder(payType)
     this.runSubmit('pay', async () => {
-      let result: unknown
-      const taken = await this.executeRequestAsync(order(), (id) => {
-        result = id
-      })
-      if (!taken) return
-      const id = orderIdText(result)
-      if (id === undefined) {
-        showToast(BAD_ORDER_TEXT)
-        return
+      paymentUnderWay = true
+      try {
+        let result: unknown
+        const taken = await this.executeRequestAsync(order(), (id) => {
+          result = id
+        })
+        if (!taken) return
+        const id = orderIdText(result)
+        if (id === undefined) {
+          showToast(BAD_ORDER_TEXT)
+          return
+        }
+        this.notifyListeners()
+        await this.getPayParam(this.payModel, id, payType)
+      } finally {
+        paymentUnderWay = false
       }
-      this.notifyListeners()
-      await this.getPayParam(this.payModel, id, payType)
     })
   }
 
@@ -240,9 +313,11 @@ export class PropertyFeePaymentViewModel extends BaseChangeNotifier {
 
   /**
    * Fetches the order's payment parameters, has the host pay with them and
-   * shows the result. Not tied to the form: once the order exists, this runs
-   * to the end, and the result shows over whatever page is on top when the
-   * form has gone meanwhile.
+   * shows the result in the place of the form and of whatever was opened
+   * over it (the history, the wheel), so a paid form is never left to pay
+   * again. Not tied to the form: once the order exists, this runs to the
+   * end, and the result shows over whatever page is on top when the form has
+   * gone meanwhile.
    */
   async getPayParam(payModel: 1 | 2, id: string, payType: PayType): Promise<void> {
     let payInfo: unknown
@@ -250,6 +325,11 @@ export class PropertyFeePaymentViewModel extends BaseChangeNotifier {
       payInfo = await this.api.getPayParam(payModel, id)
     } catch (error) {
       showToast(error)
+      return
+    }
+    if (!isPayInfo(payInfo)) {
+      console.warn('PropertyFeePaymentViewModel: no payment parameters to pay with')
+      showToast(PAY_INFO_FAILED_TEXT)
       return
     }
     let answer: unknown
@@ -260,10 +340,14 @@ export class PropertyFeePaymentViewModel extends BaseChangeNotifier {
       return
     }
     const success = isJsonObject(answer) && answer.success === true
-    const options = {
-      arguments: { model: payModel, id, success, source: 'propertyOrder' },
+    const result: RouteArguments<'pagePayResultView'> = {
+      model: payModel,
+      id,
+      success,
+      source: 'propertyOrder',
     }
-    if (this.isOnTop) void getRouteService().pushReplacementNamed('pagePayResultView', options)
-    else void getRouteService().pushNamed('pagePayResultView', options)
+    void getRouteService().navigator.pushNamedInPlaceOf(this.route, 'pagePayResultView', {
+      arguments: result,
+    })
   }
 }
