@@ -1,3 +1,4 @@
+import type { Page } from '@playwright/test'
 import {
   DEMO_RESIDENT,
   demoRequests,
@@ -11,6 +12,10 @@ import {
 } from './helpers'
 
 const WITH_COMMUNITY = signedIn(DEMO_RESIDENT, { communityId: '1730000000000000001' })
+
+/** How often the member list has been asked for. */
+const listLoads = async (page: Page) =>
+  (await demoRequests(page)).filter((r) => r.path === '/product/ownerFamilyMembers/list').length
 
 test('family: the list, the form checks in order, one photo, "sex" as text, a swipe deletes', async ({
   page,
@@ -26,8 +31,16 @@ test('family: the list, the form checks in order, one photo, "sex" as text, a sw
   expect(await photo.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0)
   await screenshot(page, 'family_member_list')
 
+  // A form left by the back key adds nothing, and the list is not asked again.
   await list.getByRole('button', { name: '新增成员' }).click()
   const form = page.getByTestId('pageAddFamilyMemberView')
+  await expect(form.getByRole('heading', { name: '新增成员' })).toBeVisible()
+  await page.goBack()
+  await expect(form).toHaveCount(0)
+  expect(await listLoads(page)).toBe(1)
+
+  await page.waitForTimeout(1000)
+  await list.getByRole('button', { name: '新增成员' }).click()
   await expect(form.getByRole('heading', { name: '新增成员' })).toBeVisible()
   await expect(form.getByRole('radio', { name: '男' })).toBeChecked()
   await screenshot(page, 'add_family_member')
@@ -49,13 +62,17 @@ test('family: the list, the form checks in order, one photo, "sex" as text, a sw
   await expect(toast).toHaveText('照片不能为空')
 
   const grid = form.locator('.upload-grid')
-  const choose = async () => {
+  const choose = async (shot?: string) => {
     const chooser = page.waitForEvent('filechooser')
     await grid.getByRole('button', { name: '添加图片' }).click()
-    await (await chooser).setFiles('e2e/fixtures/door.png')
+    const picker = await chooser
+    // While the picker is open the add tile waits for it.
+    await expect(grid).toHaveAttribute('aria-busy', 'true')
+    if (shot) await screenshot(page, shot)
+    await picker.setFiles('e2e/fixtures/door.png')
     await expect(grid.getByRole('button', { name: '图片1' })).toBeVisible()
   }
-  await choose()
+  await choose('add_family_member_picking')
   // One photo at most: the add tile goes.
   await expect(grid.getByRole('button', { name: '添加图片' })).toHaveCount(0)
   await grid.getByRole('button', { name: '删除图片' }).click()
@@ -90,11 +107,15 @@ test('family: the list, the form checks in order, one photo, "sex" as text, a sw
   expect(String(body.img)).not.toContain(',')
   expect(String(body.img)).not.toBe('')
 
-  // The list shows the new member after a pull-down.
-  await expect(list.getByText('姓名:张小雨')).toHaveCount(0)
+  // Back on the list, which reloads once, the new member shows.
+  await expect(list.getByText('姓名:张小雨')).toBeVisible()
+  expect(await listLoads(page)).toBe(2)
+  await screenshot(page, 'family_member_list_added')
+  // A pull-down asks again.
   const box = await list.locator('.fm-list').boundingBox()
   if (!box) throw new Error('the list has no box')
   await touchDrag(page, { x: box.x + 100, y: box.y + 20 }, { x: box.x + 100, y: box.y + 260 })
+  await expect.poll(() => listLoads(page)).toBe(3)
   await expect(list.getByText('姓名:张小雨')).toBeVisible()
 
   const row = list.locator('.fm-row').filter({ hasText: '姓名:张子涵' })

@@ -3,6 +3,11 @@ import { DEMO_RESIDENT, demoRequests, expect, openApp, screenshot, signedIn, tes
 
 const RESIDENT = signedIn(DEMO_RESIDENT, { communityId: '1730000000000000001' })
 const ADD_PATH = '/building/communityBuildingHousingToExamine/add'
+const LIST_PATH = '/building/communityBuildingHousingToExamine/1list'
+
+/** How often the house list has been asked for. */
+const listLoads = async (page: Page) =>
+  (await demoRequests(page)).filter((r) => r.path === LIST_PATH).length
 
 const routes = (page: Page) =>
   page.locator('[data-route]').evaluateAll((els) => els.map((el) => el.getAttribute('data-route')))
@@ -84,7 +89,7 @@ test('the house list: cards on the gradient, the review badge, the swipe action 
   // Under review a binding does not swipe; the others reveal "删除", which only closes the row.
   await swipeLeft(page, pending)
   await expect(list.getByRole('button', { name: '删除' }).first()).not.toBeInViewport()
-  const bound = list.locator('.swipe-delete').filter({ hasText: '云栖花园1幢1单元502' })
+  const bound = list.locator('.swipe-delete-row').filter({ hasText: '云栖花园1幢1单元502' })
   await swipeLeft(page, bound)
   const action = bound.getByRole('button', { name: '删除' })
   await expect(action).toBeInViewport()
@@ -102,6 +107,8 @@ test('the house list: cards on the gradient, the review badge, the swipe action 
   await page.keyboard.press('Escape')
   await expect(menu).toHaveCount(0)
   await openMenu(page, list)
+  // Taps right after the menu opened are held back: a tap on the barrier comes after them.
+  await page.locator('.nav-stack:not([data-settling])').waitFor()
   await page.mouse.click(40, 600)
   await expect(menu).toHaveCount(0)
   expect(await routes(page)).toEqual(['pageMain', 'pageMyHouseListView'])
@@ -163,6 +170,11 @@ test('manual binding: community, building and house with their searches, the for
   await form.getByRole('button', { name: '确定' }).click()
   await expectToast(page, '资料提供成功，请等待审核')
   await expect.poll(() => routes(page)).toEqual(['pageMain', 'pageMyHouseListView'])
+  // The list reloads once on return: the application shows, under review.
+  const added = list.locator('.property-card').filter({ hasText: '云栖花园2幢2单元1201' })
+  await expect(added.getByText('正在审核')).toBeVisible()
+  expect(await listLoads(page)).toBe(2)
+  await screenshot(page, 'house_list_after_binding')
 
   const sent = (await demoRequests(page)).filter((r) => r.path === ADD_PATH)
   expect(sent).toHaveLength(1)
@@ -203,6 +215,8 @@ test('key binding: an unknown key is refused, a known one opens the form; the ke
   await askKey('NOPE')
   await expectToast(page, '密钥无效')
   expect(await routes(page)).toEqual(['pageMain', 'pageMyHouseListView'])
+  // Nothing was bound: the list is not asked again.
+  expect(await listLoads(page)).toBe(1)
 
   await askKey('FW0210301')
   const form = page.getByTestId('pageFillHouseInfoSecretKeyView')
@@ -223,6 +237,9 @@ test('key binding: an unknown key is refused, a known one opens the form; the ke
   await fillApplication(page, form, '产权人')
   await form.getByRole('button', { name: '确定' }).click()
   await expect.poll(() => routes(page)).toEqual(['pageMain', 'pageMyHouseListView'])
+  const added = list.locator('.property-card').filter({ hasText: '云栖花园2幢1单元301' })
+  await expect(added.getByText('正在审核')).toBeVisible()
+  expect(await listLoads(page)).toBe(2)
   const sent = (await demoRequests(page)).filter((r) => r.path === ADD_PATH)
   expect(JSON.parse(sent[0]?.body ?? '{}')).toMatchObject({
     communityId: '1730000000000000001',

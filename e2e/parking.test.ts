@@ -1,10 +1,16 @@
 import type { Locator, Page } from '@playwright/test'
 import { DEMO_RESIDENT, demoRequests, expect, openApp, screenshot, signedIn, test } from './helpers'
+import { dayOf, lastDay, pageMonth } from './page_clock'
 
 const RESIDENT = signedIn(DEMO_RESIDENT, { communityId: '1730000000000000001' })
 
 const routes = (page: Page) =>
   page.locator('[data-route]').evaluateAll((els) => els.map((el) => el.getAttribute('data-route')))
+
+/** How often the parking list has been asked for. */
+const listLoads = async (page: Page) =>
+  (await demoRequests(page)).filter((r) => r.path === '/building/communityParkingSpace/1list')
+    .length
 
 const card = (list: Locator, number: string) =>
   list.getByRole('button').filter({ hasText: `车位号：${number}` })
@@ -23,15 +29,19 @@ test('the parking list from the community tab: bought and leased cards and their
   await page.getByTestId('communityIndexView').getByText('我的车位').click()
   const list = page.getByTestId('pageMyParkListView')
   await expect(list.getByRole('heading', { name: '我的车位' })).toBeVisible()
+  // Bought years ago; leased two years ago, paid to the end of next month.
+  const month = await pageMonth(page)
+  const boughtAt = `${dayOf(month, -43, 6)} 10:20:00`
+  const leasedFor = `${dayOf(month, -23, 2)}至${lastDay(month, 1)}`
 
   const bought = card(list, 'B1-008')
   await expect(bought).toContainText('云栖花园地下车库B1区')
   await expect(bought).toContainText('张伟 13812345678')
-  await expect(bought).toContainText('购买时间：2023-05-06 10:20:00')
+  await expect(bought).toContainText(`购买时间：${boughtAt}`)
   await expect(bought.getByText('购', { exact: true })).toBeVisible()
   await expect(bought).not.toContainText('租金')
   const leased = card(list, 'D-03')
-  await expect(leased).toContainText('租用时间：2025-01-02至2027-01-31')
+  await expect(leased).toContainText(`租用时间：${leasedFor}`)
   await expect(leased).toContainText('租金：¥150元/月')
   await expect(leased.getByText('租', { exact: true })).toBeVisible()
   await expect(leased).not.toContainText('购买时间')
@@ -48,7 +58,7 @@ test('the parking list from the community tab: bought and leased cards and their
     '小区名称云栖花园',
     '车位号B1-008',
     '手机号13812345678',
-    '购买时间2023-05-06 10:20:00',
+    `购买时间${boughtAt}`,
     '购买市场长期',
   ])
   await screenshot(page, 'park_detail_bought')
@@ -60,9 +70,13 @@ test('the parking list from the community tab: bought and leased cards and their
     '小区名称云栖花园',
     '车位号D-03',
     '手机号13812345678',
-    '租用时间2025-01-02至2027-01-31',
+    `租用时间${leasedFor}`,
   ])
   await screenshot(page, 'park_detail_leased')
+  // Back from a detail page the list is not asked again.
+  await page.goBack()
+  await expect(list.getByRole('heading', { name: '我的车位' })).toBeVisible()
+  expect(await listLoads(page)).toBe(1)
   expect((await demoRequests(page)).map((r) => r.url)).toContainEqual(
     expect.stringContaining('/building/communityParkingSpace/1list?pageNo=1&pageSize=20'),
   )
@@ -141,6 +155,10 @@ test('binding a space: community, space search, the form’s checks, "region" 1,
   await form.getByRole('button', { name: '确定' }).click()
   await expect(toast).toHaveText('操作成功')
   await expect.poll(() => routes(page)).toEqual(['pageMain', 'pageMyParkListView'])
+  // The list reloads once on return and shows the new application.
+  await expect(card(list, 'D-05')).toBeVisible()
+  expect(await listLoads(page)).toBe(2)
+  await screenshot(page, 'park_list_after_binding')
   const sent = (await demoRequests(page)).filter((r) =>
     r.path.endsWith('/communityParkingSpace/1add'),
   )

@@ -84,4 +84,7 @@ export const EventNames = {
   refreshMallDetail: 'eventRefreshMallDetail',
   refreshFromList: 'eventRefreshFromList',
   refreshDecorationApplyList: 'eventRefreshDecorationApplyList',
+  /** A house or parking-space application was taken: its list reloads on return. */
+  refreshMyHouseList: 'eventRefreshMyHouseList',
+  refreshMyParkList: 'eventRefreshMyParkList',
 } as const

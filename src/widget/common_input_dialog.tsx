@@ -17,12 +17,19 @@ export interface CommonInputOptions {
   hint?: string
   inputType?: KeyboardType
   inputFormatters?: readonly TextInputFormatter[]
+  /**
+   * Asked at "确认" once the field is filled: a text says why the entry cannot
+   * go yet (the one before it is still being sent). It shows as a toast and the
+   * dialog stays open with what was typed.
+   */
+  refusal?: () => string | undefined
 }
 
 /**
  * A centred dialog with one text field. "确认" refuses an empty field with
- * "请输入内容"; otherwise it closes the dialog and then hands `onText` the
- * text exactly as typed (not trimmed).
+ * "请输入内容", and a filled one while `refusal` gives a reason; otherwise it
+ * closes the dialog and then hands `onText` the text exactly as typed (not
+ * trimmed).
  */
 export function showCommonInputDialog(
   onText: (text: string) => void,
@@ -31,6 +38,7 @@ export function showCommonInputDialog(
     hint = '请输入内容',
     inputType = 'text',
     inputFormatters = [],
+    refusal,
   }: CommonInputOptions = {},
 ): Promise<void> {
   const controller = new TextEditingController()
@@ -42,6 +50,7 @@ export function showCommonInputDialog(
         hint={hint}
         inputType={inputType}
         inputFormatters={inputFormatters}
+        refusal={refusal}
       />
     ))
     .then((text) => {
@@ -55,18 +64,25 @@ function CommonInputDialog({
   hint,
   inputType,
   inputFormatters,
+  refusal,
 }: {
   controller: TextEditingController
   title: string
   hint: string
   inputType: KeyboardType
   inputFormatters: readonly TextInputFormatter[]
+  refusal: (() => string | undefined) | undefined
 }) {
   const close = useCloseRoute()
   const keyboard = useKeyboardHeight()
   const confirm = () => {
     if (controller.text === '') {
       showToast('请输入内容')
+      return
+    }
+    const reason = refusal?.()
+    if (reason) {
+      showToast(reason)
       return
     }
     close(controller.text)

@@ -1,9 +1,10 @@
 import { useEffect, useRef, useState } from 'react'
 import { useBaseState } from '../base/base_state'
-import type { ImageChangeListener } from '../base/image_change_listener'
+import { type ImageChangeListener, uploadedAddress } from '../base/image_change_listener'
 import { chosenImagePath, MethodChannelUtil } from '../event/methodchannel_util'
 import { readPickedImage } from '../event/picked_image'
 import * as Api from '../net/api'
+import { ApiError } from '../net/api_error'
 import { getRouteService } from '../util/loader'
 import { w } from '../util/screen_util'
 import { SingleAssetImage } from './single_asset_image'
@@ -21,7 +22,9 @@ export interface UploadImageViewProps {
 /**
  * The photo grid of forms: pictures with a delete badge and an add tile that
  * picks one image through the host and uploads it; read-only, just pictures.
- * A tap on a picture opens the host's preview.
+ * A tap on a picture opens the host's preview. One pick and upload at a time:
+ * the add tile takes no tap until the last one has ended, and an upload adds
+ * its picture only while the grid has room for it.
  */
 export function UploadImageView({
   crossAxisCount = 4,
@@ -33,6 +36,16 @@ export function UploadImageView({
   const [list, setList] = useState<string[]>([])
   // The list as it is now, for answers that arrive after other changes.
   const latest = useRef(list)
+  const limit = useRef(maxCount)
+  limit.current = maxCount
+  const hasRoom = () => limit.current === undefined || latest.current.length < limit.current
+  // Whether a pick or upload is under way; a ref, so that a tap in the same frame sees it.
+  const adding = useRef(false)
+  const [busy, setBusy] = useState(false)
+  const setAdding = (value: boolean) => {
+    adding.current = value
+    setBusy(value)
+  }
   const show = (next: string[]) => {
     latest.current = next
     setList(next)
@@ -65,6 +78,16 @@ export function UploadImageView({
   }
 
   const add = async () => {
+    if (adding.current || !hasRoom()) return
+    setAdding(true)
+    try {
+      await pickAndUpload()
+    } finally {
+      setAdding(false)
+    }
+  }
+
+  const pickAndUpload = async () => {
     let answer: unknown
     try {
       answer = await MethodChannelUtil.getInstance().chooseImage()
@@ -73,17 +96,25 @@ export function UploadImageView({
       return
     }
     const path = chosenImagePath(answer)
-    if (!path) return
+    // The form may have filled the grid while the picker was open.
+    if (!path || !hasRoom()) return
     const file = await readPickedImage(path)
     if (!file) return
+    const upload = Api.uploadFile(file).then((result) => {
+      const address = uploadedAddress(result)
+      if (address === null) {
+        throw ApiError.conversion(new TypeError(`not a picture address: ${logText(result)}`))
+      }
+      return address
+    })
     page.executeRequest(
-      Api.uploadFile(file),
+      upload,
       (address) => {
-        const text = address === undefined || address === null ? '' : String(address)
-        if (text !== '') change([...latest.current, text])
+        if (hasRoom()) change([...latest.current, address])
       },
-      { isFull: true },
+      { isFull: true, onErr: (error) => console.warn('UploadImageView.upload:', error) },
     )
+    await upload.catch(() => {})
   }
 
   const showAdd = !readOnly && (maxCount === undefined || list.length < maxCount)
@@ -91,6 +122,7 @@ export function UploadImageView({
     <div
       className="upload-grid"
       style={{ gridTemplateColumns: `repeat(${crossAxisCount}, minmax(0, 1fr))`, gap: w(5) }}
+      aria-busy={busy || undefined}
     >
       {list.map((url, index) => {
         const picture = (
@@ -126,7 +158,7 @@ export function UploadImageView({
         )
       })}
       {showAdd && (
-        <div className="upload-tile">
+        <div className={busy ? 'upload-tile upload-busy' : 'upload-tile'}>
           <div className="upload-inset" style={{ top: w(12), right: w(12) }}>
             <SingleAssetImage
               name="ic_choose_image"
@@ -149,4 +181,13 @@ function tileKey(list: readonly string[], index: number): string {
   let seen = 0
   for (let i = 0; i < index; i++) if (list[i] === url) seen++
   return `${url}#${seen}`
+}
+
+/** An answer as a log line shows it: texts quoted, anything else as JSON. */
+function logText(answer: unknown): string {
+  try {
+    return JSON.stringify(answer) ?? String(answer)
+  } catch {
+    return String(answer)
+  }
 }

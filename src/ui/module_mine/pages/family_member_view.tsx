@@ -29,7 +29,7 @@ export default function FamilyMemberView() {
         <BaseAppBar
           title="家庭成员"
           needBg
-          actions={<AppBarAddAction label="新增成员" onTap={() => vm.addMember()} />}
+          actions={<AppBarAddAction label="新增成员" onTap={() => void vm.addMember()} />}
         />
       }
     >

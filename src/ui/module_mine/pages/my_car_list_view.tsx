@@ -11,9 +11,9 @@ import { MyCarListViewModel, type PlateDialogOpener } from '../vm/my_car_list_vi
 import './my_car_list_view.css'
 import { AppBarAddAction } from '../../../widget/app_bar_add_action'
 
-const openPlateDialog: PlateDialogOpener = (onPlate) =>
+const openPlateDialog: PlateDialogOpener = (onPlate, refusal) =>
   import('../../../widget/common_input_dialog').then(({ showCommonInputDialog }) =>
-    showCommonInputDialog(onPlate, { title: '请输入车牌号' }),
+    showCommonInputDialog(onPlate, { title: '请输入车牌号', refusal }),
   )
 
 const carKey = (car: CarInfoModel) => car.id

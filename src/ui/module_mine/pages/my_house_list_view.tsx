@@ -4,6 +4,7 @@ import { BaseListView } from '../../../base/base_list_view'
 import { BaseScaffold } from '../../../base/base_scaffold'
 import { useBaseState } from '../../../base/base_state'
 import { useViewModel } from '../../../base/use_view_model'
+import { EventNames } from '../../../event/event_util'
 import { w } from '../../../util/screen_util'
 import { showCommonInputDialog } from '../../../widget/common_input_dialog'
 import { PropertyCard } from '../../../widget/property_card'
@@ -21,15 +22,22 @@ import { AppBarAddAction } from '../../../widget/app_bar_add_action'
 const openMenu: HouseAddMenuOpener = (anchor) =>
   import('./house_add_menu').then(({ showHouseAddMenu }) => showHouseAddMenu(anchor))
 
-const askSecretKey: SecretKeyAsker = () =>
+const askSecretKey: SecretKeyAsker = (refusal) =>
   new Promise((resolve) => {
-    void showCommonInputDialog(resolve, { title: '请输入密钥' }).then(() => resolve(undefined))
+    void showCommonInputDialog(resolve, { title: '请输入密钥', refusal }).then(() =>
+      resolve(undefined),
+    )
   })
 
 /** The resident's houses, each under review or bound; "+" applies for another. */
 export default function MyHouseListView() {
   const vm = useViewModel(() => new MyHouseListViewModel(undefined, openMenu, askSecretKey))
-  const page = useBaseState({ vm })
+  const page = useBaseState({
+    vm,
+    subEvents: [EventNames.refreshMyHouseList],
+    subFunctions: [() => vm.applicationTaken()],
+    didPopNext: () => vm.didPopNext(),
+  })
   const plus = useRef<HTMLSpanElement>(null)
   const add = () => {
     const anchor = plus.current?.getBoundingClientRect()

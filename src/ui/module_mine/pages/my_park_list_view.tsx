@@ -4,6 +4,7 @@ import { BaseListView } from '../../../base/base_list_view'
 import { BaseScaffold } from '../../../base/base_scaffold'
 import { useBaseState } from '../../../base/base_state'
 import { useViewModel } from '../../../base/use_view_model'
+import { EventNames } from '../../../event/event_util'
 import { Tap } from '../../../util/extends'
 import { w } from '../../../util/screen_util'
 import { PriceView } from '../../../widget/price_view'
@@ -19,7 +20,12 @@ const LIST_PADDING = `${w(10)} ${w(15)} ${w(20)}`
 /** The resident's parking spaces, bought or leased; a tap opens one, "+" binds another. */
 export default function MyParkListView() {
   const vm = useViewModel(() => new MyParkListViewModel())
-  const page = useBaseState({ vm })
+  const page = useBaseState({
+    vm,
+    subEvents: [EventNames.refreshMyParkList],
+    subFunctions: [() => vm.applicationTaken()],
+    didPopNext: () => vm.didPopNext(),
+  })
   const section = useCallback(
     (space: CarParkSpaceModel) => <ParkCard space={space} vm={vm} />,
     [vm],

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { describe, expect, it } from 'vitest'
 import { ConfigUtil } from '../../../config'
 import { DEMO_RESIDENT } from '../../../host/demo_accounts'
+import { server } from '../../../mock/node'
 import { renderApp } from '../../../test/render_app'
 import { fakeHost, openStore, recordRequests } from '../../../test/utils'
 import { toastStore } from '../../../util/feedback_store'
@@ -22,8 +23,18 @@ async function openSettings() {
   const { calls } = fakeHost()
   const app = renderApp()
   await waitFor(() => expect(GlobalCartViewModel.read().trolleys).toHaveLength(2))
+  // The mine tab asks for the profile and the unread count as it opens: let both be
+  // answered first, so that no test takes them for a request of the settings page.
+  const answered = new Set<string>()
+  server.events.on('response:mocked', ({ request }) => {
+    answered.add(new URL(request.url).pathname)
+  })
+  const mineTabPaths = ['/sys/user/getUserInfo', '/system/sysUserMessage/warning']
   fireEvent.click(screen.getByText('我的'))
   await waitFor(() => expect(selectedTab()).toBe('我的'))
+  await waitFor(() =>
+    expect(mineTabPaths.every((path) => [...answered].some((p) => p.endsWith(path)))).toBe(true),
+  )
   act(() => void app.navigator.pushNamed('pageSettingsView'))
   const settings = await screen.findByTestId('pageSettingsView')
   const names = () => app.navigator.routes.map((r) => r.name)

@@ -13,7 +13,8 @@ export type Sex = (typeof SEX_OPTIONS)[number]
 /**
  * The form of a new household member: name, sex, phone, relationship and one
  * photo. "确定" checks the fields in screen order, sends them and closes the
- * form; a failure shows the server's message and keeps what was entered.
+ * form with the result true; a failure shows the server's message and keeps
+ * what was entered.
  */
 export class AddFamilyMemberViewModel extends BaseChangeNotifier {
   readonly name = new TextEditingController()
@@ -58,7 +59,8 @@ export class AddFamilyMemberViewModel extends BaseChangeNotifier {
       () => this.api.ownerFamilyMembersAdd(body),
       () => {
         showToast('新增成员成功！')
-        getRouteService().pop()
+        // The list below reloads on this result.
+        getRouteService().pop(true)
       },
       { loading: false },
     )

@@ -6,6 +6,7 @@ import { server } from '../../../mock/node'
 import { routeNames, stubNavigator } from '../../../test/stub_navigator'
 import { openStore, recordRequests } from '../../../test/utils'
 import { toastStore } from '../../../util/feedback_store'
+import { AddFamilyMemberViewModel } from './add_family_member_view_model'
 import { FamilyMemberViewModel } from './family_member_view_model'
 
 const calls = (sent: ReturnType<typeof recordRequests>) =>
@@ -31,11 +32,13 @@ describe('FamilyMemberViewModel', () => {
   it('deletes by id at once and reloads; a failure shows its message and reloads too', async () => {
     const { vm, sent } = await loadedList()
     vm.deleteMember(vm.list[1] ?? {})
+    await vi.waitFor(() =>
+      expect(calls(sent).slice(1)).toEqual([
+        'DELETE /product/ownerFamilyMembers/delete?id=1796000000000000002',
+        LIST,
+      ]),
+    )
     await vi.waitFor(() => expect(names(vm)).toEqual(['李芳', '张建国']))
-    expect(calls(sent).slice(1)).toEqual([
-      'DELETE /product/ownerFamilyMembers/delete?id=1796000000000000002',
-      LIST,
-    ])
 
     server.use(
       http.delete(api('/product/ownerFamilyMembers/delete'), () =>
@@ -45,12 +48,30 @@ describe('FamilyMemberViewModel', () => {
     vm.deleteMember(vm.list[0] ?? {})
     await vi.waitFor(() => expect(sent).toHaveLength(5))
     expect(toastStore.get()?.text).toBe(' 删除失败')
-    expect(names(vm)).toEqual(['李芳', '张建国'])
+    await vi.waitFor(() => expect(names(vm)).toEqual(['李芳', '张建国']))
   })
 
-  it('"+" opens the form over the list', () => {
+  it('"+" opens the form; the list reloads once when it closes having added a member', async () => {
+    const { vm, sent } = await loadedList()
     const navigator = stubNavigator('pageFamilyMemberView')
-    new FamilyMemberViewModel().addMember()
+    const loads = () => calls(sent).filter((call) => call === LIST).length
+    // Left by the back key: nothing to reload.
+    const backed = vm.addMember()
     expect(routeNames(navigator)).toEqual(['pageFamilyMemberView', 'pageAddFamilyMemberView'])
+    navigator.pop()
+    await backed
+    expect(loads()).toBe(1)
+
+    const added = vm.addMember()
+    const form = new AddFamilyMemberViewModel()
+    form.name.text = '张小雨'
+    form.telPhone.text = '13900004444'
+    form.relationship.text = '女儿'
+    form.images.value = ['/demo/family_son.svg']
+    form.submit()
+    await added
+    await vi.waitFor(() => expect(names(vm)).toContain('张小雨'))
+    expect(routeNames(navigator)).toEqual(['pageFamilyMemberView'])
+    expect(loads()).toBe(2)
   })
 })

@@ -1,11 +1,21 @@
 import { BaseChangeNotifier } from '../../../base/base_change_notifier'
 import { ImageChangeListener } from '../../../base/image_change_listener'
-import { readRouteArguments } from '../../../base/route_arguments'
+import {
+  defineRouteArguments,
+  model,
+  need,
+  readRouteArguments,
+} from '../../../base/route_arguments'
 import { TextEditingController } from '../../../base/text_editing_controller'
+import { EventNames } from '../../../event/event_util'
 import * as Api from '../../../net/api'
 import { getRouteService } from '../../../util/loader'
 import { showToast } from '../../../util/util'
-import type { HourseInfoModel } from '../model/hourse_info_model'
+import { HourseInfoModel } from '../model/hourse_info_model'
+
+const pageArguments = defineRouteArguments('pageFillHouseInfoSecretKeyView', {
+  houseModel: need(model(HourseInfoModel.fromJson)),
+})
 
 type HouseBindingApi = Pick<typeof Api, 'communityBuildingHousingToExamineAdd'>
 
@@ -33,7 +43,7 @@ export class FillHouseInfoViewModel extends BaseChangeNotifier {
 
   /** Takes the house from "houseModel"; a binding key it might carry is not kept. */
   override onPostFrame(): void {
-    const house = readRouteArguments('pageFillHouseInfoSecretKeyView', this.arguments).houseModel
+    const house = readRouteArguments(pageArguments, this.arguments).houseModel
     if (!house) return
     const { secretKey: _key, ...rest } = house
     this.house = rest
@@ -73,13 +83,17 @@ export class FillHouseInfoViewModel extends BaseChangeNotifier {
     })
   }
 
-  /** Sends the application; once taken, back to the house list (or the bottom page without one). */
+  /**
+   * Sends the application; once taken, back to the house list (or the bottom
+   * page without one), which reloads to show it.
+   */
   communityBuildingHousingToExamineAdd(body: Api.HouseBindingApplication): void {
     this.submitRequest(
       'apply',
       () => this.api.communityBuildingHousingToExamineAdd(body),
       () => {
         showToast('资料提供成功，请等待审核')
+        this.sendEvent(EventNames.refreshMyHouseList)
         getRouteService().popUntil('pageMyHouseListView')
       },
       { loading: false },

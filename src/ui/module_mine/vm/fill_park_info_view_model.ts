@@ -1,11 +1,21 @@
 import { BaseChangeNotifier } from '../../../base/base_change_notifier'
 import { ImageChangeListener } from '../../../base/image_change_listener'
-import { readRouteArguments } from '../../../base/route_arguments'
+import {
+  defineRouteArguments,
+  model,
+  need,
+  readRouteArguments,
+} from '../../../base/route_arguments'
 import { TextEditingController } from '../../../base/text_editing_controller'
+import { EventNames } from '../../../event/event_util'
 import * as Api from '../../../net/api'
 import { getRouteService } from '../../../util/loader'
 import { showToast } from '../../../util/util'
-import type { CarParkSpaceModel } from '../model/car_parkspace_model'
+import { CarParkSpaceModel } from '../model/car_parkspace_model'
+
+const pageArguments = defineRouteArguments('pageFillParkInfoView', {
+  carParkSpaceModel: need(model(CarParkSpaceModel.fromJson)),
+})
 
 type FillParkApi = Pick<typeof Api, 'communityParkingSpaceAdd'>
 
@@ -31,7 +41,7 @@ export class FillParkInfoViewModel extends BaseChangeNotifier {
   }
 
   override onPostFrame(): void {
-    this.space = readRouteArguments('pageFillParkInfoView', this.arguments).carParkSpaceModel
+    this.space = readRouteArguments(pageArguments, this.arguments).carParkSpaceModel
     if (this.space) this.notifyListeners()
   }
 
@@ -67,13 +77,17 @@ export class FillParkInfoViewModel extends BaseChangeNotifier {
     })
   }
 
-  /** Sends the application; a second one waits until the first has settled. */
+  /**
+   * Sends the application; a second one waits until the first has settled.
+   * Once taken, back to the parking list, which reloads to show it.
+   */
   communityBuildingHousingToExamineAdd(body: Api.ParkingSpaceApplication): void {
     this.submitRequest(
       'submit',
       () => this.api.communityParkingSpaceAdd(body),
       () => {
         showToast('操作成功')
+        this.sendEvent(EventNames.refreshMyParkList)
         getRouteService().popUntil('pageMyParkListView')
       },
       { loading: false },

@@ -62,11 +62,13 @@ describe('MyCarListViewModel', () => {
     const vm = await loadedList()
     const sent = recordRequests()
     vm.deleteCar(vm.list[0] ?? {})
+    await vi.waitFor(() =>
+      expect(calls(sent)).toEqual([
+        'DELETE /product/ownerVehicle/delete?id=1795000000000000001',
+        LIST,
+      ]),
+    )
     await vi.waitFor(() => expect(plates(vm)).toEqual(['浙A·D6688F', '浙A·5E8T1']))
-    expect(calls(sent)).toEqual([
-      'DELETE /product/ownerVehicle/delete?id=1795000000000000001',
-      LIST,
-    ])
 
     server.use(
       http.delete(api('/product/ownerVehicle/delete'), () =>
@@ -80,7 +82,7 @@ describe('MyCarListViewModel', () => {
       'DELETE /product/ownerVehicle/delete?id=1795000000000000002',
       LIST,
     ])
-    expect(plates(vm)).toEqual(['浙A·D6688F', '浙A·5E8T1'])
+    await vi.waitFor(() => expect(plates(vm)).toEqual(['浙A·D6688F', '浙A·5E8T1']))
   })
 
   it('sends nothing for a row without an id', async () => {

@@ -3,11 +3,21 @@ import * as Api from '../../../net/api'
 import { TokenUtil } from '../../../util/token_util'
 import { showToast } from '../../../util/util'
 import type { CarInfoModel } from '../model/car_info_model'
+import { RowDeletions } from './row_deletions'
 
 type CarApi = Pick<typeof Api, 'ownerVehicleList' | 'ownerVehicleAdd' | 'ownerVehicleDelete'>
 
-/** Asks for a plate number and hands it over as typed; settles when the dialog closes. */
-export type PlateDialogOpener = (onPlate: (plate: string) => void) => Promise<void>
+/**
+ * Asks for a plate number and hands it over as typed; settles when the dialog
+ * closes. While `refusal` gives a reason, the dialog shows it and stays open.
+ */
+export type PlateDialogOpener = (
+  onPlate: (plate: string) => void,
+  refusal: () => string | undefined,
+) => Promise<void>
+
+/** Why a plate waits in its dialog: the one before it is still being added. */
+export const PLATE_BUSY = '正在添加上一个车牌，请稍候'
 
 /**
  * The resident's vehicles, one page of them. A plate is added through a
@@ -15,6 +25,8 @@ export type PlateDialogOpener = (onPlate: (plate: string) => void) => Promise<vo
  * A failure of either shows the server's message.
  */
 export class MyCarListViewModel extends BaseListNotifier<CarInfoModel> {
+  private readonly deletions = new RowDeletions(this)
+
   constructor(
     private readonly api: CarApi = Api,
     private readonly showPlateDialog: PlateDialogOpener,
@@ -24,16 +36,25 @@ export class MyCarListViewModel extends BaseListNotifier<CarInfoModel> {
 
   override getData(pageNo: number): Promise<CarInfoModel[]> {
     const { pageSize } = this.configPageMap(pageNo)
-    return this.api.ownerVehicleList({ pageNo, pageSize, ownerId: TokenUtil.getUserIdSync() })
+    return this.api
+      .ownerVehicleList({ pageNo, pageSize, ownerId: TokenUtil.getUserIdSync() })
+      .then((rows) => this.deletions.without(rows.slice(0, pageSize)))
   }
 
-  /** "+": asks for the plate, then adds it. */
+  /**
+   * "+": asks for the plate, then adds it. A plate confirmed while the one
+   * before it is still being added stays in the dialog, with the reason.
+   */
   askPlate(): Promise<void> {
-    return this.showPlateDialog((plate) => this.addCar(plate))
+    return this.showPlateDialog(
+      (plate) => this.addCar(plate),
+      () => (this.isBusy('add') ? PLATE_BUSY : undefined),
+    )
   }
 
+  /** Adds one plate; while another is being added, says so instead. */
   addCar(vehicleNumber: string): void {
-    this.submitRequest(
+    const sent = this.submitRequest(
       'add',
       () => this.api.ownerVehicleAdd({ vehicleNumber }),
       () => {
@@ -42,20 +63,28 @@ export class MyCarListViewModel extends BaseListNotifier<CarInfoModel> {
       },
       { loading: false },
     )
+    if (!sent && !this.disposed) showToast(PLATE_BUSY)
   }
 
   /**
-   * Deletes the vehicle, then reloads the list whatever the answer, so that
-   * the rows show what the server now holds.
+   * Deletes the vehicle: its row goes at once, and the list reloads whatever
+   * the answer, so that the rows show what the server now holds. A failed
+   * deletion brings the row back.
    */
   deleteCar(car: CarInfoModel): void {
-    const id = car.id ?? ''
-    if (id === '') return
+    if (!this.deletions.begin(car)) return
+    const { id } = car
     this.submitRequest(
       `delete:${id}`,
       () => this.api.ownerVehicleDelete({ id }),
       () => void this.refresh(),
-      { loading: false, onErr: () => void this.refresh() },
+      {
+        loading: false,
+        onErr: () => {
+          this.deletions.failed(id)
+          void this.refresh()
+        },
+      },
     )
   }
 }

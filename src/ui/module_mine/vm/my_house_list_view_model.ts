@@ -1,6 +1,7 @@
 import { BaseListNotifier } from '../../../base/base_list_notifier'
 import * as Api from '../../../net/api'
 import { getRouteService } from '../../../util/loader'
+import { showToast } from '../../../util/util'
 import { HourseInfoModel } from '../model/hourse_info_model'
 
 type HouseListApi = Pick<
@@ -12,8 +13,14 @@ type HouseListApi = Pick<
 export type HouseAddChoice = 'hand' | 'key'
 /** Opens the "+" menu at the given place; settles with the entry chosen, if any. */
 export type HouseAddMenuOpener = (anchor: DOMRectReadOnly) => Promise<HouseAddChoice | undefined>
-/** Asks for a binding key; settles with it, or undefined when the dialog closed without one. */
-export type SecretKeyAsker = () => Promise<string | undefined>
+/**
+ * Asks for a binding key; settles with it, or undefined when the dialog closed
+ * without one. While `refusal` gives a reason, the dialog shows it and stays open.
+ */
+export type SecretKeyAsker = (refusal: () => string | undefined) => Promise<string | undefined>
+
+/** Why a key waits in its dialog: the one before it is still being looked up. */
+export const KEY_BUSY = '正在查询上一个密钥，请稍候'
 
 /** The resident's house bindings, and the two ways to apply for another. */
 export class MyHouseListViewModel extends BaseListNotifier<HourseInfoModel> {
@@ -25,10 +32,27 @@ export class MyHouseListViewModel extends BaseListNotifier<HourseInfoModel> {
     super()
   }
 
+  /** Set when an application was taken; the list reloads once it is on top again. */
+  private reloadOnReturn = false
+
+  /** An application was taken on a page above: reload when the flow comes back. */
+  applicationTaken(): void {
+    this.reloadOnReturn = true
+  }
+
+  /** The page above closed: after an application, page 1 again, once. */
+  didPopNext(): void {
+    if (!this.reloadOnReturn) return
+    this.reloadOnReturn = false
+    void this.refresh()
+  }
+
   /** One page of at most 20 bindings: the list offers no more. */
   override getData(pageNo: number): Promise<HourseInfoModel[]> {
     const { pageSize } = this.configPageMap(pageNo)
-    return this.api.communityBuildingHousingToExamineList({ pageNo, pageSize })
+    return this.api
+      .communityBuildingHousingToExamineList({ pageNo, pageSize })
+      .then((rows) => rows.slice(0, pageSize))
   }
 
   /** The "+" menu, then the registration chosen there once the menu has closed. */
@@ -37,7 +61,9 @@ export class MyHouseListViewModel extends BaseListNotifier<HourseInfoModel> {
     if (this.disposed) return
     if (choice === 'hand') this.registerByHand()
     if (choice !== 'key') return
-    const secretKey = await this.askSecretKey()
+    const secretKey = await this.askSecretKey(() =>
+      this.isBusy('registerByKey') ? KEY_BUSY : undefined,
+    )
     if (secretKey !== undefined && !this.disposed) this.registerByKey(secretKey)
   }
 
@@ -51,9 +77,10 @@ export class MyHouseListViewModel extends BaseListNotifier<HourseInfoModel> {
   /**
    * Looks the house of a binding key up and opens the application for it. The
    * key goes no further than this request: the house handed on holds none.
+   * While another key is being looked up, says so instead.
    */
   registerByKey(secretKey: string): void {
-    this.submitRequest(
+    const sent = this.submitRequest(
       'registerByKey',
       () => this.api.communityBuildingHousingToExamineSearchBySecretKey(secretKey),
       (house) => {
@@ -63,5 +90,6 @@ export class MyHouseListViewModel extends BaseListNotifier<HourseInfoModel> {
       },
       { loading: false },
     )
+    if (!sent && !this.disposed) showToast(KEY_BUSY)
   }
 }
