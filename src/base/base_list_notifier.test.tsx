@@ -108,6 +108,89 @@ describe('BaseListNotifier', () => {
     expect(engine.pageNo).toBe(1)
   })
 
+  describe('a refresh after a change', () => {
+    /**
+     * A list over a server whose rows are read when a request arrives and
+     * answered when the test releases it, as a slow server would.
+     */
+    function heldServer() {
+      const state = { query: '', rows: rows(0, 3) }
+      const held: { query: string; answer: () => void }[] = []
+      const engine = new BaseListNotifier<{ id: number }>({
+        getData: () => {
+          const { query } = state
+          const answer = state.rows.filter((r) => query === '' || String(r.id) === query)
+          return new Promise((resolve) => held.push({ query, answer: () => resolve(answer) }))
+        },
+      })
+      const ids = () => engine.list.map((r) => r.id)
+      return { state, held, engine, ids }
+    }
+
+    type State = ReturnType<typeof heldServer>['state']
+    const CHANGES: [string, (state: State) => void, number[]][] = [
+      [
+        'a search submitted',
+        (state) => {
+          state.query = '1'
+        },
+        [1],
+      ],
+      ['a row written', (state) => void state.rows.pop(), [0, 1]],
+    ]
+
+    it.each(CHANGES)(
+      '%s during a load starts its own and never shows the older answer',
+      async (_case, change, expected) => {
+        for (const olderFirst of [true, false]) {
+          const { state, held, engine, ids } = heldServer()
+          const first = engine.initData()
+          change(state)
+          const fresh = engine.refresh({ fresh: true })
+          expect(held).toHaveLength(2)
+          const [older, newer] = held
+          if (olderFirst) older?.answer()
+          newer?.answer()
+          if (!olderFirst) older?.answer()
+          // The load the change overtook settles as the one that overtook it.
+          expect(await Promise.all([first, fresh])).toEqual([true, true])
+          expect(ids()).toEqual(expected)
+          expect(engine.loadState).toBe(LoadState.success)
+        }
+      },
+    )
+
+    it('a plain pull-down during a fresh load shares it: one request, one answer', async () => {
+      const { state, held, engine, ids } = heldServer()
+      const first = engine.refresh()
+      state.query = '2'
+      const searched = engine.refresh({ fresh: true })
+      const pulled = engine.refresh()
+      expect(held.map((h) => h.query)).toEqual(['', '2'])
+      for (const h of held) h.answer()
+      expect(await Promise.all([first, searched, pulled])).toEqual([true, true, true])
+      expect(ids()).toEqual([2])
+    })
+
+    it('an overtaken refresh fails with the one that overtook it, and a later one is asked anew', async () => {
+      let fail = false
+      const engine = new BaseListNotifier<{ id: number }>({
+        getData: async () => {
+          if (fail) throw new Error('offline')
+          return rows(0, 2)
+        },
+      })
+      const first = engine.refresh()
+      fail = true
+      const fresh = engine.refresh({ fresh: true })
+      expect(await Promise.all([first, fresh])).toEqual([false, false])
+      expect(engine.loadState).toBe(LoadState.error)
+      fail = false
+      expect(await engine.refresh()).toBe(true)
+      expect(engine.list).toHaveLength(2)
+    })
+  })
+
   it('takes a first page from another answer and drops the pages still on their way', async () => {
     const releases: (() => void)[] = []
     const engine = new BaseListNotifier<{ id: number }>({

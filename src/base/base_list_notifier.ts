@@ -26,13 +26,23 @@ export interface ListSource<T> {
   request?: (pageNo: number) => ExecuteRequestOptions
 }
 
+export interface RefreshOptions {
+  /**
+   * The list's query changed, or its data was written, since a running load
+   * began: start a new load and drop the older one's answer. Without it a
+   * refresh already running is shared.
+   */
+  fresh?: boolean
+}
+
 /** The answer to a page request: its items, or its failure. */
 type PageAnswer<T> = { items: readonly T[] } | { error: unknown }
 
 /**
  * The paging engine of every list: page 1 on refresh, the next page on load
  * more, stop when a page is shorter than the page size or empty. A refresh
- * while one is running shares it; an answer that a newer refresh made stale
+ * while one is running shares it, unless it is fresh (a new query, or a
+ * write): then it starts its own. An answer that a newer refresh made stale
  * is dropped, and so is every answer once the list is disposed.
  */
 export class BaseListNotifier<T> extends BaseChangeNotifier {
@@ -45,7 +55,10 @@ export class BaseListNotifier<T> extends BaseChangeNotifier {
   footer: FooterState = 'idle'
 
   private generation = 0
-  private refreshing: Promise<boolean> | undefined
+  /** The refresh running, and how to tell it which one overtook it. */
+  private refreshing:
+    | { done: Promise<boolean>; overtake: (newer: Promise<boolean>) => void }
+    | undefined
   private loading: Promise<void> | undefined
 
   constructor(private readonly source: ListSource<T> = {}) {
@@ -81,23 +94,34 @@ export class BaseListNotifier<T> extends BaseChangeNotifier {
   }
 
   /** Shows loading, then loads page 1. */
-  initData(): Promise<boolean> {
+  initData(options?: RefreshOptions): Promise<boolean> {
     this.loadState = LoadState.loading
     this.notifyListeners()
-    return this.refresh()
+    return this.refresh(options)
   }
 
   /**
-   * Loads page 1 afresh; a refresh already running is shared. Settles, never
-   * failing, when page 1 has answered: true when the list took it.
+   * Loads page 1 again. A refresh already running is shared, unless this one
+   * is `fresh`. Settles, never failing, when page 1 has answered: true when
+   * the list took it. One overtaken by a fresh refresh settles as that one.
    */
-  refresh(): Promise<boolean> {
-    if (this.refreshing !== undefined) return this.refreshing
-    const running = this.runRefresh().finally(() => {
-      if (this.refreshing === running) this.refreshing = undefined
-    })
-    this.refreshing = running
-    return running
+  refresh({ fresh = false }: RefreshOptions = {}): Promise<boolean> {
+    const older = this.refreshing
+    if (older !== undefined && !fresh) return older.done
+    let overtakenBy: Promise<boolean> | undefined
+    const done = this.runRefresh()
+      .then((taken) => taken ?? overtakenBy ?? false)
+      .finally(() => {
+        if (this.refreshing?.done === done) this.refreshing = undefined
+      })
+    older?.overtake(done)
+    this.refreshing = {
+      done,
+      overtake: (newer) => {
+        overtakenBy = newer
+      },
+    }
+    return done
   }
 
   /**
@@ -180,10 +204,11 @@ export class BaseListNotifier<T> extends BaseChangeNotifier {
     this.loadState = items.length === 0 ? LoadState.empty : LoadState.success
   }
 
-  private async runRefresh(): Promise<boolean> {
+  /** Page 1 shown: whether the list took it; undefined when its answer was dropped. */
+  private async runRefresh(): Promise<boolean | undefined> {
     this.generation++
     const answer = await this.requestPage(1)
-    if (!answer) return false
+    if (!answer) return undefined
     this.showFirstPage(answer)
     this.notifyListeners()
     return !('error' in answer)

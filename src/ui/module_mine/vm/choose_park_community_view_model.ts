@@ -33,7 +33,7 @@ export class ChooseParkCommunityViewModel extends BaseListNotifier<CommunityInfo
   /** Takes the field's text as the search and loads page 1 with it. */
   submitSearch(): void {
     this.searchText = this.search.text
-    void this.initData()
+    void this.initData({ fresh: true })
   }
 
   choose(community: CommunityInfoModel): void {

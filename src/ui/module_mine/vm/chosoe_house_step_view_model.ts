@@ -71,7 +71,7 @@ export class ChooseHouseStep2ViewModel extends BaseListNotifier<HourseInfoModel>
 
   submitSearch(): void {
     this.searchText = this.search.text
-    void this.initData()
+    void this.initData({ fresh: true })
   }
 
   choose(house: HourseInfoModel): void {

@@ -23,8 +23,6 @@ export class ChooseParkNoViewModel extends BaseListNotifier<CarParkSpaceModel> {
   /** The text of the last search submitted; empty lists every space. */
   searchText = ''
   community: CommunityInfoModel | undefined = undefined
-  /** The search text the latest page request went with. */
-  private askedText = ''
 
   constructor(private readonly api: ParkNoApi = Api) {
     super()
@@ -36,7 +34,6 @@ export class ChooseParkNoViewModel extends BaseListNotifier<CarParkSpaceModel> {
   }
 
   override getData(pageNo: number): Promise<CarParkSpaceModel[]> {
-    this.askedText = this.searchText
     const communityId = this.community?.communityId ?? ''
     // Without a community the server would answer the spaces of every community.
     if (communityId === '') return Promise.resolve([])
@@ -50,12 +47,9 @@ export class ChooseParkNoViewModel extends BaseListNotifier<CarParkSpaceModel> {
   }
 
   /** Searches with the field's text, from page 1. */
-  async submitSearch(): Promise<boolean> {
+  submitSearch(): Promise<boolean> {
     this.searchText = this.search.text
-    const taken = await this.refresh()
-    // A load already under way went with the former text, and the refresh shared it.
-    if (this.askedText === this.searchText || this.disposed) return taken
-    return this.refresh()
+    return this.refresh({ fresh: true })
   }
 
   choose(space: CarParkSpaceModel): void {

@@ -30,7 +30,7 @@ export class FamilyMemberViewModel extends BaseListNotifier<HourseFamilyMembersM
     const added = await getRouteService().pushNamed<'pageAddFamilyMemberView', boolean>(
       'pageAddFamilyMemberView',
     )
-    if (added === true && !this.disposed) void this.refresh()
+    if (added === true && !this.disposed) void this.refresh({ fresh: true })
   }
 
   /**
@@ -44,12 +44,12 @@ export class FamilyMemberViewModel extends BaseListNotifier<HourseFamilyMembersM
     this.submitRequest(
       `delete:${id}`,
       () => this.api.ownerFamilyMembersDelete({ id }),
-      () => void this.refresh(),
+      () => void this.refresh({ fresh: true }),
       {
         loading: false,
         onErr: () => {
           this.deletions.failed(id)
-          void this.refresh()
+          void this.refresh({ fresh: true })
         },
       },
     )

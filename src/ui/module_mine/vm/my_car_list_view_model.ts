@@ -59,7 +59,7 @@ export class MyCarListViewModel extends BaseListNotifier<CarInfoModel> {
       () => this.api.ownerVehicleAdd({ vehicleNumber }),
       () => {
         showToast('新增成功！')
-        void this.refresh()
+        void this.refresh({ fresh: true })
       },
       { loading: false },
     )
@@ -77,12 +77,12 @@ export class MyCarListViewModel extends BaseListNotifier<CarInfoModel> {
     this.submitRequest(
       `delete:${id}`,
       () => this.api.ownerVehicleDelete({ id }),
-      () => void this.refresh(),
+      () => void this.refresh({ fresh: true }),
       {
         loading: false,
         onErr: () => {
           this.deletions.failed(id)
-          void this.refresh()
+          void this.refresh({ fresh: true })
         },
       },
     )

@@ -44,7 +44,7 @@ export class MyHouseListViewModel extends BaseListNotifier<HourseInfoModel> {
   didPopNext(): void {
     if (!this.reloadOnReturn) return
     this.reloadOnReturn = false
-    void this.refresh()
+    void this.refresh({ fresh: true })
   }
 
   /** One page of at most 20 bindings: the list offers no more. */

@@ -23,7 +23,7 @@ export class MyMessageListViewModel extends BaseListNotifier<MessageInfoModel> {
   readMessage(message: MessageInfoModel): void {
     const id = message.id ?? ''
     if (id === '') return
-    this.executeRequest(this.api.sysUserMessageRead(id), () => void this.refresh(), {
+    this.executeRequest(this.api.sysUserMessageRead(id), () => void this.refresh({ fresh: true }), {
       loading: false,
       showErrorToast: false,
     })
@@ -32,7 +32,10 @@ export class MyMessageListViewModel extends BaseListNotifier<MessageInfoModel> {
   /** Asks first, then marks every message read. */
   readAll(): Promise<unknown> {
     return ToastMessageAlert.showConfirmDialog('是否全部已读?', () =>
-      this.executeRequest(this.api.sysUserMessageRead(''), () => void this.refresh()),
+      this.executeRequest(
+        this.api.sysUserMessageRead(''),
+        () => void this.refresh({ fresh: true }),
+      ),
     )
   }
 }

@@ -23,7 +23,7 @@ export class MyParkListViewModel extends BaseListNotifier<CarParkSpaceModel> {
   didPopNext(): void {
     if (!this.reloadOnReturn) return
     this.reloadOnReturn = false
-    void this.refresh()
+    void this.refresh({ fresh: true })
   }
 
   override getData(pageNo: number): Promise<CarParkSpaceModel[]> {

@@ -1,5 +1,5 @@
 import { BaseChangeNotifier } from '../../../base/base_change_notifier'
-import { TextEditingController } from '../../../base/text_editing_controller'
+import { FormModel } from '../../../base/form_kit'
 import * as Api from '../../../net/api'
 import { DateUtil } from '../../../util/date_util'
 import { getRouteService } from '../../../util/loader'
@@ -22,13 +22,67 @@ const dayStart = (day: string): Date => DateUtil.parse(day)?.date ?? new Date(Nu
 
 /** The renovation declaration of a house in the current community. */
 export class FurnishApplyViewModel extends BaseChangeNotifier {
-  /** "yyyy-MM-dd", empty until chosen. */
-  startDate = ''
-  /** "yyyy-MM-dd", empty until chosen. */
-  endDate = ''
-  readonly houseController = new TextEditingController()
-  readonly contactController = new TextEditingController()
-  readonly phoneController = new TextEditingController()
+  readonly form = new FormModel<Api.RenovationDeclaration>(this, {
+    fields: [
+      {
+        key: 'communityId',
+        kind: 'readOnly',
+        label: '选择小区',
+        hint: '选择小区',
+        show: () => this.communityName,
+        value: () => TokenUtil.getCommunityId(),
+      },
+      {
+        key: 'hourse',
+        kind: 'text',
+        label: '房屋',
+        hint: '请输入所在房屋',
+        required: '请选择房屋',
+      },
+      {
+        key: 'decorationStartTime',
+        kind: 'date',
+        label: '装修开始时间',
+        hint: '选择时间',
+        choose: () => this.chooseDate(),
+        required: '请选择开始时间',
+      },
+      {
+        key: 'decorationEndTime',
+        kind: 'date',
+        label: '装修结束时间',
+        hint: '选择时间',
+        choose: () => this.chooseEndDate(),
+      },
+      {
+        key: 'contacts',
+        kind: 'text',
+        label: '联系人',
+        hint: '输入联系人姓名',
+        required: '请输入联系人',
+      },
+      {
+        key: 'phone',
+        kind: 'text',
+        label: '联系电话',
+        hint: '输入联系电话',
+        required: '请输入联系电话',
+        line: false,
+      },
+    ],
+    order: [
+      'communityId',
+      'contacts',
+      'phone',
+      'decorationStartTime',
+      'decorationEndTime',
+      'hourse',
+      'userId',
+    ],
+  })
+  readonly houseController = this.form.text('hourse')
+  readonly contactController = this.form.text('contacts')
+  readonly phoneController = this.form.text('phone')
   private picking = false
 
   constructor(
@@ -36,6 +90,24 @@ export class FurnishApplyViewModel extends BaseChangeNotifier {
     private readonly showDayPicker: DayPickerOpener,
   ) {
     super()
+  }
+
+  /** "yyyy-MM-dd", empty until chosen. */
+  get startDate(): string {
+    return String(this.form.value('decorationStartTime'))
+  }
+
+  set startDate(day: string) {
+    this.form.setValue('decorationStartTime', day)
+  }
+
+  /** "yyyy-MM-dd", empty until chosen. */
+  get endDate(): string {
+    return String(this.form.value('decorationEndTime'))
+  }
+
+  set endDate(day: string) {
+    this.form.setValue('decorationEndTime', day)
   }
 
   /** The current community's name; empty when none is stored. */
@@ -64,7 +136,6 @@ export class FurnishApplyViewModel extends BaseChangeNotifier {
         console.info('FurnishApplyView.chooseDate:', this.startDate)
         // An end before the new start would describe no renovation at all.
         if (this.endDate !== '' && this.endDate < this.startDate) this.endDate = ''
-        this.notifyListeners()
       },
       { minDate: now, initialDate: now },
     )
@@ -80,7 +151,6 @@ export class FurnishApplyViewModel extends BaseChangeNotifier {
       (date) => {
         this.endDate = DateUtil.formatDate(date, DAY_FORMAT)
         console.info('FurnishApplyView.chooseEndDate:', this.endDate)
-        this.notifyListeners()
       },
       { minDate: start, initialDate: start },
     )
@@ -100,39 +170,15 @@ export class FurnishApplyViewModel extends BaseChangeNotifier {
     }
   }
 
-  /** The first field that stops the declaration, as its message; undefined when it can go. */
-  check(): string | undefined {
-    if (this.houseController.text === '') return '请选择房屋'
-    if (this.startDate === '') return '请选择开始时间'
-    if (this.contactController.text === '') return '请输入联系人'
-    if (this.phoneController.text === '') return '请输入联系电话'
-    return undefined
-  }
-
   submit(): void {
-    const message = this.check()
-    if (message) {
-      showToast(message)
-      return
-    }
-    const body = {
-      communityId: TokenUtil.getCommunityId(),
-      contacts: this.contactController.text,
-      phone: this.phoneController.text,
-      decorationStartTime: this.startDate,
-      decorationEndTime: this.endDate,
-      hourse: this.houseController.text,
-      userId: TokenUtil.getUserIdSync(),
-    }
-    this.submitRequest(
-      'submit',
-      () => this.api.communityDeclarationAdd(body),
-      () => {
+    this.form.submit({
+      extras: () => ({ userId: TokenUtil.getUserIdSync() }),
+      send: (body) => this.api.communityDeclarationAdd(body),
+      onSuccess: () => {
         showToast('提交物业报修成功')
         getRouteService().pop()
       },
-      { isFull: true },
-    )
+    })
   }
 
   openHistory(): void {

@@ -1,6 +1,5 @@
 import { BaseChangeNotifier } from '../../../base/base_change_notifier'
-import { ImageChangeListener } from '../../../base/image_change_listener'
-import { TextEditingController } from '../../../base/text_editing_controller'
+import { FormModel } from '../../../base/form_kit'
 import * as Api from '../../../net/api'
 import { getRouteService } from '../../../util/loader'
 import { TokenUtil } from '../../../util/token_util'
@@ -10,10 +9,40 @@ type RepairApi = Pick<typeof Api, 'communityFacilityRepair'>
 
 /** The repair report of the current community: what, where, how, and site photos. */
 export class RepairReportViewModel extends BaseChangeNotifier {
-  readonly itemController = new TextEditingController()
-  readonly positionController = new TextEditingController()
-  readonly describeController = new TextEditingController()
-  readonly imageListener = new ImageChangeListener()
+  readonly form = new FormModel<Api.RepairReport>(this, {
+    fields: [
+      {
+        key: 'communityId',
+        kind: 'readOnly',
+        label: '小区',
+        hint: '请选择小区',
+        show: () => this.communityName,
+        value: () => TokenUtil.getCommunityId(),
+        required: '请选择小区',
+      },
+      { key: 'repairItems', kind: 'text', label: '报修物品', hint: '输入报修物品' },
+      {
+        key: 'position',
+        kind: 'text',
+        label: '所在位置',
+        hint: '请输入所在位置',
+        required: '请输入所在位置',
+      },
+      {
+        key: 'describes',
+        kind: 'text',
+        label: '具体描述',
+        hint: '请输入具体描述',
+        required: '请输入具体描述',
+      },
+      { key: 'img', kind: 'photos', label: '现场照片', required: '现场照片不能为空' },
+    ],
+    order: ['communityId', 'position', 'img', 'describes', 'repairItems', 'userId'],
+  })
+  readonly itemController = this.form.text('repairItems')
+  readonly positionController = this.form.text('position')
+  readonly describeController = this.form.text('describes')
+  readonly imageListener = this.form.images('img')
 
   constructor(private readonly api: RepairApi = Api) {
     super()
@@ -24,42 +53,24 @@ export class RepairReportViewModel extends BaseChangeNotifier {
     return TokenUtil.getCommunityName()
   }
 
-  /** The first field that stops the report, as its message; undefined when it can go. */
-  check(): string | undefined {
-    if (TokenUtil.getCommunityId() === '') return '请选择小区'
-    if (this.positionController.text === '') return '请输入所在位置'
-    if (this.describeController.text === '') return '请输入具体描述'
-    if (this.imageListener.value.length === 0) return '现场照片不能为空'
-    return undefined
-  }
-
   submit(): void {
     console.info('RepairReportView.submit:', this.imageListener.value)
-    const message = this.check()
-    if (message) {
-      showToast(message)
-      return
-    }
-    const body = {
-      communityId: TokenUtil.getCommunityId(),
-      position: this.positionController.text,
-      img: this.imageListener.joined(),
-      describes: this.describeController.text,
-      repairItems: this.itemController.text,
-      userId: TokenUtil.getUserIdSync(),
-    }
-    this.submitRequest(
-      'submit',
-      () => this.api.communityFacilityRepair(body),
-      () => {
+    this.form.submit({
+      extras: () => ({ userId: TokenUtil.getUserIdSync() }),
+      send: (body) => this.api.communityFacilityRepair(body),
+      onSuccess: () => {
         showToast('提交物业报修成功')
         getRouteService().pop()
       },
-      { isFull: true },
-    )
+    })
   }
 
   openHistory(): void {
     void getRouteService().pushNamed('pageRepairReportHistoryView')
+  }
+
+  override dispose(): void {
+    super.dispose()
+    this.form.dispose()
   }
 }
