@@ -7,8 +7,9 @@ export { expect } from '@playwright/test'
 export { DEMO_RESIDENT, DEMO_STAFF } from '../src/host/demo_accounts'
 
 /**
- * Every browser test fails on an uncaught page error or an unhandled promise
- * rejection, whether or not its own assertions passed.
+ * Every browser test fails on an uncaught page error, an unhandled promise
+ * rejection or a key the demo backend refuses, whether or not its own
+ * assertions passed.
  */
 export const test = base.extend<{ pageErrorGuard: undefined }>({
   pageErrorGuard: [
@@ -22,8 +23,13 @@ export const test = base.extend<{ pageErrorGuard: undefined }>({
         })
       })
       page.on('console', (message) => {
-        if (message.type() === 'error' && message.text().startsWith('[e2e] unhandled rejection'))
-          errors.push(message.text())
+        // The demo backend reports a key its operation does not take.
+        const text = message.text()
+        if (
+          message.type() === 'error' &&
+          (text.startsWith('[e2e] unhandled rejection') || text.startsWith('[demo backend]'))
+        )
+          errors.push(text)
       })
       await use(undefined)
       if (errors.length > 0) throw new Error(`The page reported errors:\n${errors.join('\n')}`)

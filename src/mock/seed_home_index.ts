@@ -373,3 +373,12 @@ export function seedHomeIndex(
     ],
   }
 }
+
+/** The home record and the goods of its recommendation groups. */
+export function seedHome(clock: SeedClock): {
+  homeIndex: Record<string, unknown>
+  recommendGoods: MockRecommendGoods[]
+} {
+  const recommendGoods = seedRecommendGoods()
+  return { homeIndex: seedHomeIndex(recommendGoods, clock), recommendGoods }
+}

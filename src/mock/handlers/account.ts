@@ -1,8 +1,7 @@
-import { http } from 'msw'
 import { getDb, saveDb } from '../db'
-import type { MockMessage } from '../seed'
+import type { MockMessage } from '../seed_messages'
 import { timestamp } from './property_common'
-import { api, fail, ok, page, readJsonBody, withUser } from './util'
+import { fail, ok, operation, PAGE_KEYS, page, readJsonBody, withUser } from './util'
 
 function messageRecord(message: MockMessage) {
   return {
@@ -28,7 +27,7 @@ const messagesOf = (userId: string) =>
     .sort((a, b) => b.createTime.localeCompare(a.createTime))
 
 export const handlers = [
-  http.get(api('/sys/user/getUserInfo'), ({ request }) =>
+  operation.get('/sys/user/getUserInfo', {}, ({ request }) =>
     withUser(request, (user) =>
       ok({
         userInfo: {
@@ -44,22 +43,25 @@ export const handlers = [
   ),
 
   // Only the display name and the avatar can change here.
-  http.post(api('/sys/user/login/setting/userEdit'), ({ request }) =>
-    withUser(request, async (user) => {
-      const body = await readJsonBody(request)
-      if (body.id !== undefined && body.id !== null && String(body.id) !== user.id) {
-        return fail('只能修改本人信息')
-      }
-      const realname = typeof body.realname === 'string' ? body.realname.trim() : ''
-      if (!realname) return fail('请输入昵称')
-      user.realname = realname
-      if (typeof body.avatar === 'string') user.avatar = body.avatar
-      saveDb()
-      return ok('修改成功')
-    }),
+  operation.post(
+    '/sys/user/login/setting/userEdit',
+    { body: ['id', 'avatar', 'realname', 'phone', 'username'] },
+    ({ request }) =>
+      withUser(request, async (user) => {
+        const body = await readJsonBody(request)
+        if (body.id !== undefined && body.id !== null && String(body.id) !== user.id) {
+          return fail('只能修改本人信息')
+        }
+        const realname = typeof body.realname === 'string' ? body.realname.trim() : ''
+        if (!realname) return fail('请输入昵称')
+        user.realname = realname
+        if (typeof body.avatar === 'string') user.avatar = body.avatar
+        saveDb()
+        return ok('修改成功')
+      }),
   ),
 
-  http.put(api('/sys/user/frozenBatch'), ({ request }) =>
+  operation.put('/sys/user/frozenBatch', { body: ['status', 'ids'] }, ({ request }) =>
     withUser(request, async (user) => {
       const body = await readJsonBody(request)
       const ids = String(body.ids ?? '')
@@ -74,14 +76,14 @@ export const handlers = [
     }),
   ),
 
-  http.get(api('/system/sysUserMessage/mine'), ({ request }) =>
+  operation.get('/system/sysUserMessage/mine', { query: PAGE_KEYS }, ({ request }) =>
     withUser(request, (user) =>
       ok(page(messagesOf(user.id).map(messageRecord), new URL(request.url))),
     ),
   ),
 
   // Without a "messageId" every message of the user turns read.
-  http.get(api('/system/sysUserMessage/read'), ({ request }) =>
+  operation.get('/system/sysUserMessage/read', { query: ['messageId'] }, ({ request }) =>
     withUser(request, (user) => {
       const id = new URL(request.url).searchParams.get('messageId')
       const mine = messagesOf(user.id)
@@ -98,7 +100,7 @@ export const handlers = [
     }),
   ),
 
-  http.get(api('/system/sysUserMessage/warning'), ({ request }) =>
+  operation.get('/system/sysUserMessage/warning', {}, ({ request }) =>
     withUser(request, (user) => ok(messagesOf(user.id).filter((m) => m.readFlag === '0').length)),
   ),
 ]

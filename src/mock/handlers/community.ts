@@ -1,7 +1,8 @@
-import { http } from 'msw'
 import { getDb, saveDb } from '../db'
-import type { MockCommunity, MockNotice, MockUser } from '../seed'
-import { api, currentUser, fail, ok, page, readJsonBody, withUser } from './util'
+import type { MockUser } from '../seed_accounts'
+import type { MockNotice } from '../seed_announcements'
+import type { MockCommunity } from '../seed_communities'
+import { currentUser, fail, ok, operation, PAGE_KEYS, page, readJsonBody, withUser } from './util'
 
 /** A community as the server sends it, with the user's standing when there is one. */
 export function communityRecord(community: MockCommunity, userStatus?: string) {
@@ -53,11 +54,11 @@ function noticeRecord(notice: MockNotice, user: MockUser | undefined) {
 }
 
 export const handlers = [
-  http.get(api('/property/communityUser/user/community'), ({ request }) =>
+  operation.get('/property/communityUser/user/community', {}, ({ request }) =>
     withUser(request, (user) => ok(userCommunities(user.id))),
   ),
 
-  http.get(api('/property/property/neighborhood'), ({ request }) =>
+  operation.get('/property/property/neighborhood', { query: ['communityName'] }, ({ request }) =>
     withUser(request, (user) => {
       const name = new URL(request.url).searchParams.get('communityName')
       const db = getDb()
@@ -69,7 +70,7 @@ export const handlers = [
     }),
   ),
 
-  http.get(api('/property/property/search'), ({ request }) =>
+  operation.get('/property/property/search', { query: ['communityId'] }, ({ request }) =>
     withUser(request, () => {
       const db = getDb()
       const id = new URL(request.url).searchParams.get('communityId')
@@ -98,7 +99,7 @@ export const handlers = [
     }),
   ),
 
-  http.get(api('/property/property/life'), ({ request }) =>
+  operation.get('/property/property/life', { query: ['communityId'] }, ({ request }) =>
     withUser(request, () => {
       const id = new URL(request.url).searchParams.get('communityId')
       const groups = getDb().serviceGroups.filter((g) => g.communityId === id)
@@ -124,48 +125,54 @@ export const handlers = [
     }),
   ),
 
-  http.get(api('/property/property/queryById'), ({ request }) => {
+  operation.get('/property/property/queryById', { query: ['id'] }, ({ request }) => {
     const company = getDb().company
     const id = new URL(request.url).searchParams.get('id')
     if (id !== company.id) return ok(null)
     return ok({ id: company.id, name: company.name, servicePhone: company.servicePhone })
   }),
 
-  http.post(api('/property/property/authentication'), ({ request }) =>
-    withUser(request, async (user) => {
-      const body = await readJsonBody(request)
-      const communityId = String(body.communityId ?? '')
-      const db = getDb()
-      if (!db.communities.some((c) => c.communityId === communityId)) return fail('请选择小区')
-      if (membership(user.id, communityId)) return fail('您已申请过该小区')
-      db.memberships.push({ userId: user.id, communityId, userStatus: '0' })
-      db.joinApplications.push({ userId: user.id, ...body })
-      saveDb()
-      return ok('申请成功')
-    }),
+  operation.post(
+    '/property/property/authentication',
+    { body: ['communityId', 'name', 'cellPhone', 'notes', 'img'] },
+    ({ request }) =>
+      withUser(request, async (user) => {
+        const body = await readJsonBody(request)
+        const communityId = String(body.communityId ?? '')
+        const db = getDb()
+        if (!db.communities.some((c) => c.communityId === communityId)) return fail('请选择小区')
+        if (membership(user.id, communityId)) return fail('您已申请过该小区')
+        db.memberships.push({ userId: user.id, communityId, userStatus: '0' })
+        db.joinApplications.push({ userId: user.id, ...body })
+        saveDb()
+        return ok('申请成功')
+      }),
   ),
 
-  http.put(api('/building/communityBuildingHousingToExamine/1/search'), ({ request }) =>
-    withUser(request, async (user) => {
-      const body = await readJsonBody(request)
-      const key = String(body.secretKey ?? '').trim()
-      const db = getDb()
-      const community = db.communities.find((c) => c.secretKey === key)
-      if (!community) return fail('密钥无效')
-      const existing = membership(user.id, community.communityId)
-      if (existing) existing.userStatus = '1'
-      else
-        db.memberships.push({
-          userId: user.id,
-          communityId: community.communityId,
-          userStatus: '1',
-        })
-      saveDb()
-      return ok(communityRecord(community, '1'))
-    }),
+  operation.put(
+    '/building/communityBuildingHousingToExamine/1/search',
+    { body: ['secretKey'] },
+    ({ request }) =>
+      withUser(request, async (user) => {
+        const body = await readJsonBody(request)
+        const key = String(body.secretKey ?? '').trim()
+        const db = getDb()
+        const community = db.communities.find((c) => c.secretKey === key)
+        if (!community) return fail('密钥无效')
+        const existing = membership(user.id, community.communityId)
+        if (existing) existing.userStatus = '1'
+        else
+          db.memberships.push({
+            userId: user.id,
+            communityId: community.communityId,
+            userStatus: '1',
+          })
+        saveDb()
+        return ok(communityRecord(community, '1'))
+      }),
   ),
 
-  http.get(api('/property/propertyCommunity/getUserLeaderCommunity'), ({ request }) =>
+  operation.get('/property/propertyCommunity/getUserLeaderCommunity', {}, ({ request }) =>
     withUser(request, (user) => {
       const db = getDb()
       const ids = db.leaders.filter((l) => l.userId === user.id).map((l) => l.communityId)
@@ -175,27 +182,35 @@ export const handlers = [
     }),
   ),
 
-  http.get(api('/property/propertyCommunity/list'), ({ request }) => {
-    const url = new URL(request.url)
-    const name = url.searchParams.get('communityName')
-    const records = getDb()
-      .communities.filter((c) => matches(c, name))
-      .map((c) => communityRecord(c))
-    return ok(page(records, url))
-  }),
+  operation.get(
+    '/property/propertyCommunity/list',
+    { query: [...PAGE_KEYS, 'communityName'] },
+    ({ request }) => {
+      const url = new URL(request.url)
+      const name = url.searchParams.get('communityName')
+      const records = getDb()
+        .communities.filter((c) => matches(c, name))
+        .map((c) => communityRecord(c))
+      return ok(page(records, url))
+    },
+  ),
 
-  http.get(api('/property/propertyIndexCarousel/index'), () => ok(getDb().homeIndex)),
+  operation.get('/property/propertyIndexCarousel/index', {}, () => ok(getDb().homeIndex)),
 
-  http.get(api('/product/pmsPropertyRecommend/product/list'), ({ request }) => {
-    const url = new URL(request.url)
-    const recommendId = url.searchParams.get('recommendId')
-    const goods = getDb()
-      .recommendGoods.filter((g) => g.recommendId === recommendId)
-      .sort((a, b) => a.sorted - b.sorted)
-    return ok(page(goods, url))
-  }),
+  operation.get(
+    '/product/pmsPropertyRecommend/product/list',
+    { query: [...PAGE_KEYS, 'recommendId'] },
+    ({ request }) => {
+      const url = new URL(request.url)
+      const recommendId = url.searchParams.get('recommendId')
+      const goods = getDb()
+        .recommendGoods.filter((g) => g.recommendId === recommendId)
+        .sort((a, b) => a.sorted - b.sorted)
+      return ok(page(goods, url))
+    },
+  ),
 
-  http.get(api('/property/propertyNotice/list'), ({ request }) => {
+  operation.get('/property/propertyNotice/list', { query: PAGE_KEYS }, ({ request }) => {
     const url = new URL(request.url)
     const user = currentUser(request)
     const communityId = request.headers.get('communityId')
@@ -208,14 +223,14 @@ export const handlers = [
     )
   }),
 
-  http.get(api('/property/propertyNotice/queryById'), ({ request }) => {
+  operation.get('/property/propertyNotice/queryById', { query: ['id'] }, ({ request }) => {
     const id = new URL(request.url).searchParams.get('id')
     const notice = getDb().notices.find((n) => n.id === id)
     if (!notice) return fail('公告不存在')
     return ok(noticeRecord(notice, currentUser(request)))
   }),
 
-  http.post(api('/property/propertyNotice/messageList'), ({ request }) =>
+  operation.post('/property/propertyNotice/messageList', { query: ['id'] }, ({ request }) =>
     withUser(request, (user) => {
       const id = new URL(request.url).searchParams.get('id')
       const db = getDb()

@@ -1,7 +1,8 @@
-import { http } from 'msw'
 import { addDays, dayText, localDay, paidUntilAfter, readDay } from '../calendar'
 import { getDb, saveDb } from '../db'
-import type { MockHouse, MockParkPayment, MockPropertyPayment, MockUser } from '../seed'
+import type { MockUser } from '../seed_accounts'
+import type { MockParkPayment, MockPropertyPayment } from '../seed_fees'
+import type { MockHouse } from '../seed_houses'
 import { parkingBindingRecord } from './parking'
 import {
   communityName,
@@ -13,7 +14,7 @@ import {
   text,
   timestamp,
 } from './property_common'
-import { api, fail, ok, page, readJsonBody, withUser } from './util'
+import { fail, ok, operation, PAGE_KEYS, page, readJsonBody, withUser } from './util'
 
 // Property fees and parking fees, all amounts in cents.
 
@@ -189,7 +190,7 @@ export function settleFeeOrder(orderId: string): boolean {
 
 export const handlers = [
   // Property fees
-  http.get(api('/building/owner/search'), ({ request }) =>
+  operation.get('/building/owner/search', { query: PAGE_KEYS }, ({ request }) =>
     withUser(request, (user) => {
       const houses = agreedHouses(user, headerCommunity(request)).map((h) => ({
         communityName: communityName(h.communityId),
@@ -207,52 +208,60 @@ export const handlers = [
     }),
   ),
 
-  http.post(api('/property/communityParkingSpaceMoney/query'), ({ request }) =>
-    withUser(request, async (user) => {
-      const quote = propertyQuote(await readJsonBody(request), user, 'housingId')
-      if (quote instanceof Response) return quote
-      return ok({
-        unitArea: Math.round(quote.area),
-        propertyFeeUnitPrice: quote.unitPrice,
-        startTime: quote.startTime,
-        endTime: quote.endTime,
-        fee: quote.fee,
-        userId: user.id,
-      })
-    }),
+  operation.post(
+    '/property/communityParkingSpaceMoney/query',
+    { body: ['month', 'propertyFeeUnitPrice', 'unitArea', 'housingId'] },
+    ({ request }) =>
+      withUser(request, async (user) => {
+        const quote = propertyQuote(await readJsonBody(request), user, 'housingId')
+        if (quote instanceof Response) return quote
+        return ok({
+          unitArea: Math.round(quote.area),
+          propertyFeeUnitPrice: quote.unitPrice,
+          startTime: quote.startTime,
+          endTime: quote.endTime,
+          fee: quote.fee,
+          userId: user.id,
+        })
+      }),
   ),
 
-  http.post(api('/property/communityParkingSpaceMoney/add'), ({ request }) =>
-    withUser(request, async (user) => {
-      const body = await readJsonBody(request)
-      const quote = propertyQuote(body, user, 'houserId')
-      if (quote instanceof Response) return quote
-      const now = timestamp()
-      const id = newId()
-      // The amount is the server's own quote, whatever "fee" the order carries.
-      getDb().propertyPayments.unshift({
-        id,
-        userId: user.id,
-        housingId: quote.house.hourseId,
-        serialNo: `WY${now.replace(/\D/g, '')}${id.slice(-4)}`,
-        paySerialNo: '',
-        payType: text(body.payType),
-        status: '0',
-        month: quote.month,
-        unitArea: text(body.unitArea),
-        propertyFeeUnitPrice: text(body.propertyFeeUnitPrice),
-        fee: quote.fee,
-        startTime: quote.startTime,
-        endTime: quote.endTime,
-        remark: text(body.remark),
-        createTime: now,
-      })
-      saveDb()
-      return ok(id)
-    }),
+  operation.post(
+    '/property/communityParkingSpaceMoney/add',
+    {
+      body: ['month', 'propertyFeeUnitPrice', 'unitArea', 'houserId', 'payType', 'fee', 'remark'],
+    },
+    ({ request }) =>
+      withUser(request, async (user) => {
+        const body = await readJsonBody(request)
+        const quote = propertyQuote(body, user, 'houserId')
+        if (quote instanceof Response) return quote
+        const now = timestamp()
+        const id = newId()
+        // The amount is the server's own quote, whatever "fee" the order carries.
+        getDb().propertyPayments.unshift({
+          id,
+          userId: user.id,
+          housingId: quote.house.hourseId,
+          serialNo: `WY${now.replace(/\D/g, '')}${id.slice(-4)}`,
+          paySerialNo: '',
+          payType: text(body.payType),
+          status: '0',
+          month: quote.month,
+          unitArea: text(body.unitArea),
+          propertyFeeUnitPrice: text(body.propertyFeeUnitPrice),
+          fee: quote.fee,
+          startTime: quote.startTime,
+          endTime: quote.endTime,
+          remark: text(body.remark),
+          createTime: now,
+        })
+        saveDb()
+        return ok(id)
+      }),
   ),
 
-  http.get(api('/property/communityParkingSpaceMoney/list'), ({ request }) =>
+  operation.get('/property/communityParkingSpaceMoney/list', { query: PAGE_KEYS }, ({ request }) =>
     withUser(request, (user) => {
       const payments = newestFirst(getDb().propertyPayments.filter((p) => p.userId === user.id))
       return ok(
@@ -265,48 +274,54 @@ export const handlers = [
   ),
 
   // Parking fees
-  http.post(api('/building/communitySpaceMoney/query'), ({ request }) =>
-    withUser(request, async (user) => {
-      const quote = parkingQuote(await readJsonBody(request))
-      if (quote instanceof Response) return quote
-      return ok({ spaceAmount: quote.amount, spaceFee: quote.fee, userId: user.id })
-    }),
+  operation.post(
+    '/building/communitySpaceMoney/query',
+    { body: ['month', 'spaceAmount'] },
+    ({ request }) =>
+      withUser(request, async (user) => {
+        const quote = parkingQuote(await readJsonBody(request))
+        if (quote instanceof Response) return quote
+        return ok({ spaceAmount: quote.amount, spaceFee: quote.fee, userId: user.id })
+      }),
   ),
 
-  http.post(api('/building/communitySpaceMoney/add'), ({ request }) =>
-    withUser(request, async (user) => {
-      const body = await readJsonBody(request)
-      const quote = parkingQuote(body)
-      if (quote instanceof Response) return quote
-      const { month, amount } = quote
-      const db = getDb()
-      const binding = db.parkingBindings.find(
-        (b) => b.userId === user.id && b.spaceId === text(body.spaceId) && b.status === '1',
-      )
-      if (!binding) return fail('未找到您名下的该车位')
-      const now = timestamp()
-      const id = newId()
-      db.parkPayments.unshift({
-        id,
-        userId: user.id,
-        spaceId: binding.spaceId,
-        serialNo: `TC${now.replace(/\D/g, '')}${id.slice(-4)}`,
-        paySerialNo: '',
-        payType: text(body.payType),
-        status: '0',
-        month,
-        spaceAmount: amount,
-        spaceFee: quote.fee,
-        ...periodAfter(binding.endTime || now, month),
-        remark: text(body.remark),
-        createTime: now,
-      })
-      saveDb()
-      return ok(id)
-    }),
+  operation.post(
+    '/building/communitySpaceMoney/add',
+    { body: ['month', 'spaceAmount', 'spaceId', 'payType', 'spaceFee', 'remark'] },
+    ({ request }) =>
+      withUser(request, async (user) => {
+        const body = await readJsonBody(request)
+        const quote = parkingQuote(body)
+        if (quote instanceof Response) return quote
+        const { month, amount } = quote
+        const db = getDb()
+        const binding = db.parkingBindings.find(
+          (b) => b.userId === user.id && b.spaceId === text(body.spaceId) && b.status === '1',
+        )
+        if (!binding) return fail('未找到您名下的该车位')
+        const now = timestamp()
+        const id = newId()
+        db.parkPayments.unshift({
+          id,
+          userId: user.id,
+          spaceId: binding.spaceId,
+          serialNo: `TC${now.replace(/\D/g, '')}${id.slice(-4)}`,
+          paySerialNo: '',
+          payType: text(body.payType),
+          status: '0',
+          month,
+          spaceAmount: amount,
+          spaceFee: quote.fee,
+          ...periodAfter(binding.endTime || now, month),
+          remark: text(body.remark),
+          createTime: now,
+        })
+        saveDb()
+        return ok(id)
+      }),
   ),
 
-  http.get(api('/building/communitySpaceMoney/list'), ({ request }) =>
+  operation.get('/building/communitySpaceMoney/list', { query: PAGE_KEYS }, ({ request }) =>
     withUser(request, (user) => {
       const payments = newestFirst(getDb().parkPayments.filter((p) => p.userId === user.id))
       return ok(

@@ -1,6 +1,5 @@
-import { http } from 'msw'
 import { getDb, saveDb } from '../db'
-import { api, fail, ok, readJsonBody, withUser } from './util'
+import { fail, ok, operation, readJsonBody, withUser } from './util'
 
 /** The user's mall cart as the server answers it, with its totals in cents. */
 export function mallCart(userId: string) {
@@ -44,49 +43,55 @@ export function mallCart(userId: string) {
 const toSkuId = (value: unknown): number => Number.parseInt(String(value), 10)
 
 export const handlers = [
-  http.get(api('/platformOrder/omsTrolleys/index'), ({ request }) =>
+  operation.get('/platformOrder/omsTrolleys/index', {}, ({ request }) =>
     withUser(request, (user) => ok(mallCart(user.id))),
   ),
 
-  http.post(api('/platformOrder/omsTrolleys/change'), ({ request }) =>
-    withUser(request, async (user) => {
-      const body = await readJsonBody(request)
-      const db = getDb()
-      const skuId = toSkuId(body.skuId)
-      const payNum = Number(body.payNum)
-      const sku = db.mallSkus.find((s) => s.skuId === skuId)
-      if (!sku) return fail('商品不存在')
-      if (!Number.isInteger(payNum) || payNum < 0) return fail('数量不正确')
-      const line = db.mallCart.find((l) => l.userId === user.id && l.skuId === skuId)
-      // The SKU sheet adds to the quantity; the steppers set it.
-      const quantity = body.addType !== undefined && line ? line.payNum + payNum : payNum
-      if (quantity > sku.stock) return fail('库存不足')
-      if (quantity === 0) {
-        db.mallCart = db.mallCart.filter((l) => l !== line)
-      } else if (line) {
-        line.payNum = quantity
-      } else {
-        db.mallCart.push({ userId: user.id, skuId, payNum: quantity, optType: '1' })
-      }
-      saveDb()
-      return ok(null)
-    }),
+  operation.post(
+    '/platformOrder/omsTrolleys/change',
+    { body: ['skuId', 'payNum', 'busType', 'addType'] },
+    ({ request }) =>
+      withUser(request, async (user) => {
+        const body = await readJsonBody(request)
+        const db = getDb()
+        const skuId = toSkuId(body.skuId)
+        const payNum = Number(body.payNum)
+        const sku = db.mallSkus.find((s) => s.skuId === skuId)
+        if (!sku) return fail('商品不存在')
+        if (!Number.isInteger(payNum) || payNum < 0) return fail('数量不正确')
+        const line = db.mallCart.find((l) => l.userId === user.id && l.skuId === skuId)
+        // The SKU sheet adds to the quantity; the steppers set it.
+        const quantity = body.addType !== undefined && line ? line.payNum + payNum : payNum
+        if (quantity > sku.stock) return fail('库存不足')
+        if (quantity === 0) {
+          db.mallCart = db.mallCart.filter((l) => l !== line)
+        } else if (line) {
+          line.payNum = quantity
+        } else {
+          db.mallCart.push({ userId: user.id, skuId, payNum: quantity, optType: '1' })
+        }
+        saveDb()
+        return ok(null)
+      }),
   ),
 
-  http.post(api('/platformOrder/omsTrolleys/take'), ({ request }) =>
-    withUser(request, async (user) => {
-      const body = await readJsonBody(request)
-      const ids = Array.isArray(body.skuIds) ? body.skuIds.map(toSkuId) : []
-      const optType = body.optType === '1' ? '1' : '0'
-      for (const line of getDb().mallCart) {
-        if (line.userId === user.id && ids.includes(line.skuId)) line.optType = optType
-      }
-      saveDb()
-      return ok(null)
-    }),
+  operation.post(
+    '/platformOrder/omsTrolleys/take',
+    { body: ['optType', 'skuIds'] },
+    ({ request }) =>
+      withUser(request, async (user) => {
+        const body = await readJsonBody(request)
+        const ids = Array.isArray(body.skuIds) ? body.skuIds.map(toSkuId) : []
+        const optType = body.optType === '1' ? '1' : '0'
+        for (const line of getDb().mallCart) {
+          if (line.userId === user.id && ids.includes(line.skuId)) line.optType = optType
+        }
+        saveDb()
+        return ok(null)
+      }),
   ),
 
-  http.delete(api('/platformOrder/omsTrolleys/delete'), ({ request }) =>
+  operation.delete('/platformOrder/omsTrolleys/delete', {}, ({ request }) =>
     withUser(request, async (user) => {
       let ids: number[] = []
       try {

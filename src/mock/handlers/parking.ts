@@ -1,6 +1,5 @@
-import { http } from 'msw'
 import { getDb, saveDb } from '../db'
-import type { MockParkingBinding, MockParkingSpace } from '../seed'
+import type { MockParkingBinding, MockParkingSpace } from '../seed_parking'
 import {
   communityOf,
   headerCommunity,
@@ -10,7 +9,7 @@ import {
   text,
   timestamp,
 } from './property_common'
-import { api, fail, ok, page, readJsonBody, withUser } from './util'
+import { fail, ok, operation, PAGE_KEYS, page, readJsonBody, withUser } from './util'
 
 // Parking spaces, space bindings and vehicles.
 
@@ -59,67 +58,76 @@ export function parkingBindingRecord(binding: MockParkingBinding) {
 
 export const handlers = [
   // Parking spaces
-  http.get(api('/building/communityParkingSpace/search'), ({ request }) =>
-    withUser(request, () => {
-      const q = new URL(request.url).searchParams
-      const id = q.get('communityId') ?? ''
-      const number = q.get('spaceNumber') ?? ''
-      const spaces = getDb()
-        .parkingSpaces.filter((s) => s.communityId === id)
-        .filter((s) => !number || s.spaceNumber.includes(number))
-        .map(spaceRecord)
-      return ok(listPage(spaces, request))
-    }),
+  operation.get(
+    '/building/communityParkingSpace/search',
+    { query: [...PAGE_KEYS, 'communityId', 'spaceNumber'] },
+    ({ request }) =>
+      withUser(request, () => {
+        const q = new URL(request.url).searchParams
+        const id = q.get('communityId') ?? ''
+        const number = q.get('spaceNumber') ?? ''
+        const spaces = getDb()
+          .parkingSpaces.filter((s) => s.communityId === id)
+          .filter((s) => !number || s.spaceNumber.includes(number))
+          .map(spaceRecord)
+        return ok(listPage(spaces, request))
+      }),
   ),
 
-  http.post(api('/building/communityParkingSpace/1add'), ({ request }) =>
-    withUser(request, async (user) => {
-      const body = await readJsonBody(request)
-      const db = getDb()
-      const space = db.parkingSpaces.find((s) => s.id === text(body.spaceId))
-      if (!space) return fail('车位不存在')
-      if (!text(body.name) || !text(body.phone)) return fail('请完善车位信息')
-      const bindings = db.parkingBindings.filter((b) => b.spaceId === space.id)
-      if (bindings.some((b) => b.userId === user.id)) return fail('该车位已提交申请')
-      if (bindings.some((b) => b.status === '1')) return fail('该车位已被绑定')
-      db.parkingBindings.push({
-        id: newId(),
-        userId: user.id,
-        spaceId: space.id,
-        region: body.region === 1 ? '1' : '0',
-        status: '0',
-        name: text(body.name),
-        phone: text(body.phone),
-        img: text(body.img),
-        createTime: timestamp(),
-        startTime: '',
-        endTime: '',
-      })
-      saveDb()
-      return ok('添加成功！')
-    }),
+  operation.post(
+    '/building/communityParkingSpace/1add',
+    { body: ['name', 'phone', 'img', 'spaceId', 'region'] },
+    ({ request }) =>
+      withUser(request, async (user) => {
+        const body = await readJsonBody(request)
+        const db = getDb()
+        const space = db.parkingSpaces.find((s) => s.id === text(body.spaceId))
+        if (!space) return fail('车位不存在')
+        if (!text(body.name) || !text(body.phone)) return fail('请完善车位信息')
+        const bindings = db.parkingBindings.filter((b) => b.spaceId === space.id)
+        if (bindings.some((b) => b.userId === user.id)) return fail('该车位已提交申请')
+        if (bindings.some((b) => b.status === '1')) return fail('该车位已被绑定')
+        db.parkingBindings.push({
+          id: newId(),
+          userId: user.id,
+          spaceId: space.id,
+          region: body.region === 1 ? '1' : '0',
+          status: '0',
+          name: text(body.name),
+          phone: text(body.phone),
+          img: text(body.img),
+          createTime: timestamp(),
+          startTime: '',
+          endTime: '',
+        })
+        saveDb()
+        return ok('添加成功！')
+      }),
   ),
 
-  http.get(api('/building/communityParkingSpace/1list'), ({ request }) =>
+  operation.get('/building/communityParkingSpace/1list', { query: PAGE_KEYS }, ({ request }) =>
     withUser(request, (user) => {
       const bindings = newestFirst(getDb().parkingBindings.filter((b) => b.userId === user.id))
       return ok(page(bindings.flatMap(parkingBindingRecord), new URL(request.url)))
     }),
   ),
 
-  http.get(api('/building/communityParkingSpace/charProperty'), ({ request }) =>
-    withUser(request, (user) => {
-      const communityId = headerCommunity(request)
-      const spaces = getDb()
-        .parkingBindings.filter((b) => b.userId === user.id && b.status === '1')
-        .flatMap(parkingBindingRecord)
-        .filter((s) => !communityId || s.communityId === communityId)
-      return ok(listPage(spaces, request))
-    }),
+  operation.get(
+    '/building/communityParkingSpace/charProperty',
+    { query: PAGE_KEYS },
+    ({ request }) =>
+      withUser(request, (user) => {
+        const communityId = headerCommunity(request)
+        const spaces = getDb()
+          .parkingBindings.filter((b) => b.userId === user.id && b.status === '1')
+          .flatMap(parkingBindingRecord)
+          .filter((s) => !communityId || s.communityId === communityId)
+        return ok(listPage(spaces, request))
+      }),
   ),
 
   // Vehicles
-  http.post(api('/product/ownerVehicle/add'), ({ request }) =>
+  operation.post('/product/ownerVehicle/add', { body: ['vehicleNumber'] }, ({ request }) =>
     withUser(request, async (user) => {
       const body = await readJsonBody(request)
       const vehicleNumber = text(body.vehicleNumber)
@@ -134,7 +142,7 @@ export const handlers = [
     }),
   ),
 
-  http.get(api('/product/ownerVehicle/list'), ({ request }) =>
+  operation.get('/product/ownerVehicle/list', { query: [...PAGE_KEYS, 'ownerId'] }, ({ request }) =>
     withUser(request, (user) => {
       // By the owner asked for, and only the user's own.
       const url = new URL(request.url)
@@ -146,7 +154,7 @@ export const handlers = [
     }),
   ),
 
-  http.delete(api('/product/ownerVehicle/delete'), ({ request }) =>
+  operation.delete('/product/ownerVehicle/delete', { query: ['id'] }, ({ request }) =>
     withUser(request, (user) => {
       const id = new URL(request.url).searchParams.get('id')
       const db = getDb()

@@ -1,8 +1,7 @@
-import { http } from 'msw'
 import { getDb } from '../db'
-import type { MockUser } from '../seed'
+import type { MockUser } from '../seed_accounts'
 import { settleFeeOrder } from './fees'
-import { api, fail, ok, withUser } from './util'
+import { fail, ok, operation, withUser } from './util'
 
 // The payment parameters of an order, as a payment provider's app SDK takes
 // them: WeChat Pay's fields or Alipay's signed order text.
@@ -49,7 +48,7 @@ export function settlePayment(payInfo: unknown): boolean {
 }
 
 export const handlers = [
-  http.get(api('/pay/sdk/:id/:kind'), ({ request, params }) =>
+  operation.get('/pay/sdk/:id/:kind', {}, ({ request, params }) =>
     withUser(request, (user) => {
       const order = feeOrder(user, String(params.id), String(params.kind))
       if (!order) return fail('订单不存在')

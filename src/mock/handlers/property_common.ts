@@ -1,7 +1,7 @@
 import { localText } from '../calendar'
-import { getDb } from '../db'
-import type { MockUser } from '../seed'
-import { page } from './util'
+import { getDb, saveDb } from '../db'
+import type { MockUser } from '../seed_accounts'
+import { fail, ok, page, readJsonBody, withUser } from './util'
 
 // What the property families of the demo backend share.
 
@@ -68,3 +68,47 @@ export function staffFilter<T extends { communityId: string; status: string; cre
   const sorted = newestFirst(filtered)
   return q.get('order') === 'asc' ? sorted.reverse() : sorted
 }
+
+/**
+ * Answers a staff list: the records of the communities the staff member leads
+ * (or of the one asked for, when among them), filtered as `staffFilter` does
+ * with `searchKey` as the search, each shaped by `row`, and paged.
+ */
+export const staffList =
+  <T extends { communityId: string; status: string; createTime: string }>(
+    searchKey: keyof T & string,
+    items: () => readonly T[],
+    row: (item: T) => unknown,
+  ) =>
+  ({ request }: { request: Request }) =>
+    withUser(request, (user) => {
+      const url = new URL(request.url)
+      const communities = staffCommunities(user, url.searchParams.get('communityId') ?? '')
+      if (!communities) return fail('您不是该小区的工作人员')
+      const search = (item: T) => text(item[searchKey])
+      return ok(page(staffFilter(items(), url, communities, search, searchKey).map(row), url))
+    })
+
+/**
+ * Answers a staff decision on the record of `items` whose "id" the body names,
+ * in a community the staff member leads: `decide` checks the body against the
+ * record and applies it, or gives the failure to answer instead.
+ */
+export const staffDecision =
+  <T extends { id: string; communityId: string }>(
+    items: () => readonly T[],
+    decide: (record: T, body: Record<string, unknown>, user: MockUser) => Response | undefined,
+  ) =>
+  ({ request }: { request: Request }) =>
+    withUser(request, async (user) => {
+      const body = await readJsonBody(request)
+      const record = items().find((r) => r.id === text(body.id))
+      if (!record) return fail('未找到对应数据')
+      if (!staffCommunities(user, record.communityId)?.length) {
+        return fail('您不是该小区的工作人员')
+      }
+      const refused = decide(record, body, user)
+      if (refused) return refused
+      saveDb()
+      return ok('操作成功！')
+    })

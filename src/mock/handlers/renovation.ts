@@ -1,48 +1,69 @@
-import { http } from 'msw'
 import { getDb, saveDb } from '../db'
 import {
   communityName,
   newestFirst,
   newId,
-  staffCommunities,
-  staffFilter,
+  staffDecision,
+  staffList,
   text,
   timestamp,
 } from './property_common'
-import { api, fail, ok, page, readJsonBody, withUser } from './util'
+import {
+  fail,
+  ok,
+  operation,
+  PAGE_KEYS,
+  page,
+  readJsonBody,
+  STAFF_LIST_KEYS,
+  withUser,
+} from './util'
 
 // Renovation declarations: residents file and list their own, staff decide.
 
 export const handlers = [
   // Renovation declarations
-  http.post(api('/property/communityDeclaration/add'), ({ request }) =>
-    withUser(request, async (user) => {
-      const body = await readJsonBody(request)
-      if (!text(body.hourse) || !text(body.decorationStartTime)) {
-        return fail('请填写房屋和装修开始时间')
-      }
-      getDb().declarations.unshift({
-        id: newId(),
-        communityId: text(body.communityId),
-        userId: user.id,
-        hourse: text(body.hourse),
-        decorationStartTime: text(body.decorationStartTime),
-        decorationEndTime: text(body.decorationEndTime),
-        contacts: text(body.contacts),
-        phone: text(body.phone),
-        status: '2',
-        rejectReason: '',
-        createBy: user.username,
-        createTime: timestamp(),
-        updateBy: '',
-        updateTime: '',
-      })
-      saveDb()
-      return ok('添加成功！')
-    }),
+  operation.post(
+    '/property/communityDeclaration/add',
+    {
+      body: [
+        'communityId',
+        'contacts',
+        'phone',
+        'decorationStartTime',
+        'decorationEndTime',
+        'hourse',
+        'userId',
+      ],
+    },
+    ({ request }) =>
+      withUser(request, async (user) => {
+        const body = await readJsonBody(request)
+        if (!text(body.hourse) || !text(body.decorationStartTime)) {
+          return fail('请填写房屋和装修开始时间')
+        }
+        getDb().declarations.unshift({
+          id: newId(),
+          communityId: text(body.communityId),
+          userId: user.id,
+          hourse: text(body.hourse),
+          decorationStartTime: text(body.decorationStartTime),
+          decorationEndTime: text(body.decorationEndTime),
+          contacts: text(body.contacts),
+          phone: text(body.phone),
+          status: '2',
+          rejectReason: '',
+          createBy: user.username,
+          createTime: timestamp(),
+          updateBy: '',
+          updateTime: '',
+        })
+        saveDb()
+        return ok('添加成功！')
+      }),
   ),
 
-  http.get(api('/property/communityDeclaration/lists'), ({ request }) =>
+  operation.get('/property/communityDeclaration/lists', { query: PAGE_KEYS }, ({ request }) =>
     withUser(request, (user) => {
       const declarations = newestFirst(
         getDb().declarations.filter((d) => d.userId === user.id),
@@ -64,7 +85,7 @@ export const handlers = [
     }),
   ),
 
-  http.get(api('/property/communityDeclaration/user/lists'), ({ request }) =>
+  operation.get('/property/communityDeclaration/user/lists', {}, ({ request }) =>
     withUser(request, (user) => {
       const db = getDb()
       const houses = db.houseBindings
@@ -91,48 +112,40 @@ export const handlers = [
     }),
   ),
 
-  http.get(api('/property/communityDeclaration/list'), ({ request }) =>
-    withUser(request, (user) => {
-      const url = new URL(request.url)
-      const communities = staffCommunities(user, url.searchParams.get('communityId') ?? '')
-      if (!communities) return fail('您不是该小区的工作人员')
-      const declarations = staffFilter(
-        getDb().declarations,
-        url,
-        communities,
-        (d) => d.hourse,
-        'hourse',
-      ).map((d) => ({
+  operation.get(
+    '/property/communityDeclaration/list',
+    { query: [...STAFF_LIST_KEYS, 'hourse'] },
+    staffList(
+      'hourse',
+      () => getDb().declarations,
+      (d) => ({
         ...d,
         communityName: communityName(d.communityId),
         delFlag: 0,
         communityId_dictText: communityName(d.communityId),
-      }))
-      return ok(page(declarations, url))
-    }),
+      }),
+    ),
   ),
 
-  http.put(api('/property/communityDeclaration/status'), ({ request }) =>
-    withUser(request, async (user) => {
-      const body = await readJsonBody(request)
-      const declaration = getDb().declarations.find((d) => d.id === text(body.id))
-      if (!declaration) return fail('未找到对应数据')
-      if (!staffCommunities(user, declaration.communityId)?.length) {
-        return fail('您不是该小区的工作人员')
-      }
-      const status = text(body.status)
-      if (status !== '0' && status !== '1') return fail('审核状态有误')
-      if (declaration.status !== '2') return fail('该申报已审核')
-      const reason = status === '0' ? String(body.rejectReason ?? '') : ''
-      if (status === '0' && !reason.trim()) return fail('请输入拒绝原因')
-      Object.assign(declaration, {
-        status,
-        rejectReason: reason,
-        updateBy: user.username,
-        updateTime: timestamp(),
-      })
-      saveDb()
-      return ok('操作成功！')
-    }),
+  operation.put(
+    '/property/communityDeclaration/status',
+    { body: ['id', 'status', 'rejectReason'] },
+    staffDecision(
+      () => getDb().declarations,
+      (declaration, body, user) => {
+        const status = text(body.status)
+        if (status !== '0' && status !== '1') return fail('审核状态有误')
+        if (declaration.status !== '2') return fail('该申报已审核')
+        const reason = status === '0' ? String(body.rejectReason ?? '') : ''
+        if (status === '0' && !reason.trim()) return fail('请输入拒绝原因')
+        Object.assign(declaration, {
+          status,
+          rejectReason: reason,
+          updateBy: user.username,
+          updateTime: timestamp(),
+        })
+        return undefined
+      },
+    ),
   ),
 ]

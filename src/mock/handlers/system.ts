@@ -1,16 +1,15 @@
-import { http } from 'msw'
 import { getDb } from '../db'
-import { api, fail, ok, readJsonBody, withUser } from './util'
+import { fail, ok, operation, readJsonBody, withUser } from './util'
 
 export const handlers = [
-  http.get(api('/sys/api/getDictItems/:code'), ({ params }) => {
+  operation.get('/sys/api/getDictItems/:code', {}, ({ params }) => {
     const dicts = getDb().dicts
     const code = String(params.code)
     return ok(Object.hasOwn(dicts, code) ? dicts[code] : [])
   }),
 
   // A POST whose dictionary codes come in the query, one "dictCodeList" each.
-  http.post(api('/sys/api/getManyDictItems/result'), ({ request }) => {
+  operation.post('/sys/api/getManyDictItems/result', { query: ['dictCodeList'] }, ({ request }) => {
     const dicts = getDb().dicts
     const codes = new URL(request.url).searchParams.getAll('dictCodeList')
     return ok(
@@ -18,7 +17,7 @@ export const handlers = [
     )
   }),
 
-  http.get(api('/system/sysConfig/queryById'), ({ request }) =>
+  operation.get('/system/sysConfig/queryById', { query: ['id'] }, ({ request }) =>
     withUser(request, () => {
       const id = new URL(request.url).searchParams.get('id')
       const config = getDb().sysConfigs.find((c) => String(c.id) === id)
@@ -27,7 +26,7 @@ export const handlers = [
   ),
 
   // Keeps the file in the page for the demo: the address lives until the page reloads.
-  http.post(api('/sys/common/upload'), ({ request }) =>
+  operation.post('/sys/common/upload', { form: ['file'] }, ({ request }) =>
     withUser(request, async () => {
       const form = await request.formData()
       const file = form.get('file')
@@ -36,11 +35,15 @@ export const handlers = [
     }),
   ),
 
-  http.post(api('/system/sysVersion/isUpdate'), async ({ request }) => {
-    const body = await readJsonBody(request)
-    const version = getDb().versions.find(
-      (v) => v.phonePlatform === body.phonePlatform && v.appPlatform === String(body.appPlatform),
-    )
-    return ok(version ?? null)
-  }),
+  operation.post(
+    '/system/sysVersion/isUpdate',
+    { body: ['phonePlatform', 'appPlatform'] },
+    async ({ request }) => {
+      const body = await readJsonBody(request)
+      const version = getDb().versions.find(
+        (v) => v.phonePlatform === body.phonePlatform && v.appPlatform === String(body.appPlatform),
+      )
+      return ok(version ?? null)
+    },
+  ),
 ]

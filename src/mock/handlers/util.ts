@@ -1,7 +1,7 @@
-import { HttpResponse } from 'msw'
+import { type HttpHandler, HttpResponse, type HttpResponseResolver, http } from 'msw'
 import { ConfigUtil } from '../../config'
 import { getDb } from '../db'
-import type { MockUser } from '../seed'
+import type { MockUser } from '../seed_accounts'
 
 /** The full address of a catalogue path on the demo server. */
 export const api = (path: string): string => `${ConfigUtil.getInstance().apiBaseUrl}${path}`
@@ -62,4 +62,90 @@ export async function readJsonBody(request: Request): Promise<Record<string, unk
   } catch {
     return {}
   }
+}
+
+/** The keys an operation takes: of its query, its JSON body, its multipart form. */
+export interface OperationKeys {
+  readonly query?: readonly string[]
+  readonly body?: readonly string[]
+  readonly form?: readonly string[]
+}
+
+/** The paging keys of a list operation. */
+export const PAGE_KEYS = ['pageNo', 'pageSize'] as const
+
+/** The filters every staff list takes, besides its search key. */
+export const STAFF_LIST_KEYS = [
+  ...PAGE_KEYS,
+  'communityId',
+  'column',
+  'order',
+  'startTime',
+  'endTime',
+  'status',
+] as const
+
+/** The keys of a request that its operation does not take, each once, in the order sent. */
+async function unknownKeys(request: Request, keys: OperationKeys): Promise<string[]> {
+  const sent = [...new URL(request.url).searchParams.keys()].filter(
+    (key) => !keys.query?.includes(key),
+  )
+  if (request.body !== null) {
+    const type = request.headers.get('content-type') ?? ''
+    if (type.includes('multipart/form-data')) {
+      const form = await request.clone().formData()
+      sent.push(...[...form.keys()].filter((key) => !keys.form?.includes(key)))
+    } else {
+      const body = parsedObject(await request.clone().text())
+      sent.push(...Object.keys(body).filter((key) => !keys.body?.includes(key)))
+    }
+  }
+  return [...new Set(sent)]
+}
+
+/** A JSON object's own keys are checked; a list, a scalar or no JSON carries none. */
+function parsedObject(text: string): Record<string, unknown> {
+  try {
+    const value: unknown = JSON.parse(text)
+    return typeof value === 'object' && value !== null && !Array.isArray(value)
+      ? (value as Record<string, unknown>)
+      : {}
+  } catch {
+    return {}
+  }
+}
+
+type Resolver = (
+  info: Parameters<HttpResponseResolver>[0],
+) => Response | undefined | Promise<Response | undefined>
+
+/**
+ * Refuses, before `resolve` runs, a request that carries a key its operation
+ * does not take: the envelope's failure names the key, and the console says
+ * which operation, so that a misspelt key fails the test that sent it.
+ */
+function strict(method: string, path: string, keys: OperationKeys, resolve: Resolver): Resolver {
+  return async (info) => {
+    const unknown = await unknownKeys(info.request, keys)
+    if (unknown.length === 0) return resolve(info)
+    const message = `未知参数：${unknown.join('、')}`
+    console.error(`[demo backend] ${method} ${path}: ${message}`)
+    return fail(message)
+  }
+}
+
+const strictly =
+  (method: 'GET' | 'POST' | 'PUT' | 'DELETE', define: typeof http.get) =>
+  (path: string, keys: OperationKeys, resolve: Resolver): HttpHandler =>
+    define(api(path), strict(method, path, keys, resolve))
+
+/**
+ * The demo backend's operations, each declared with the catalogue path and the
+ * keys it takes (see `OperationKeys`); any other key is refused.
+ */
+export const operation = {
+  get: strictly('GET', http.get),
+  post: strictly('POST', http.post),
+  put: strictly('PUT', http.put),
+  delete: strictly('DELETE', http.delete),
 }
