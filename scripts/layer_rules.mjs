@@ -1,12 +1,13 @@
 // Writes the layer boundaries of src/ into biome.json as `noRestrictedImports` overrides.
 // Biome takes a rule's options from the last override that matches a file, so every layer's
 // override carries its whole list; this script keeps those lists in one place.
-// Run `node scripts/layer_rules.mjs` after changing the table below.
+// Run `node scripts/layer_rules.mjs` after changing the table below; `--check` only compares
+// (npm test runs it) and fails while biome.json differs.
 //
 // The layers, lowest first; each may import the ones below it:
 //   util (but util/loader, util/launch_util), config.ts, net/json, net/api_error, widget/size_util
 //   common/model
-//   ui/<module>/model (and res/colors: a record's status colour is a theme token)
+//   ui/<module>/**/model (and res/colors: a record's status colour is a theme token)
 //   event (+ util/launch_util)
 //   net
 //   res
@@ -14,12 +15,13 @@
 //     navigator_view and page_error_boundary, which draw with base/ and widget/)
 //   base (+ widget/widget_state, which it draws)
 //   widget
-//   ui/<module>/vm
-//   ui/<module>/pages and the files at a module's root
+//   ui/<module>/**/vm
+//   ui/<module>/**/pages and the other files of a module
 //   main.tsx, main_view/, entrance/, dev/, route/route_map, route/route_pages,
 //     route/navigator_view, route/page_error_boundary
 // and beside them: host/ (the browser host) for the start-up code, the demo backend and tests;
-// mock/ for the start-up code and tests. Tests may import anything.
+// mock/ for the start-up code and tests. Tests may import anything. Models and view models are
+// plain code, without React or antd-mobile; across modules only models are imported (see below).
 import { execFileSync } from 'node:child_process'
 import { readFileSync, writeFileSync } from 'node:fs'
 import { fileURLToPath } from 'node:url'
@@ -90,16 +92,13 @@ const SESSION = rule(
   '**/util/token_util',
   '**/util/sp_util',
 )
-const MODEL_UP = rule(
-  'Models import common/model and other models only.',
-  '**/vm/**',
-  '**/pages/**',
-  '../*',
-)
-const MODULE_VIEWS = rule(
-  "A view model does not import its module's views.",
-  '../*',
-  '!../functions',
+/** View models and models hold state and logic only: React and antd-mobile belong to views. */
+const PLAIN = rule(
+  'View models and models are plain code: React and antd-mobile are for views.',
+  ...['react', 'react-dom', 'antd-mobile', 'antd-mobile-icons'].flatMap((name) => [
+    name,
+    `${name}/**`,
+  ]),
 )
 const VIEWS = rule(
   'View models never import views: the page passes a dialog opener to the view model.',
@@ -110,26 +109,133 @@ const VIEWS = rule(
   '**/base/base_scaffold',
   '**/base/base_list_view',
   '**/base/base_state',
+  // The staff list pages' own base state (ui/module_staff/base/).
+  '**/base/base_form_state',
   '**/util/extends',
   '**/res/**',
 )
-const OTHER_MODULE = rule(
-  "A module imports another module's model/ only (and the app-wide cart).",
-  '../../index/**',
-  '../../tab/**',
-  '../../module_*/**',
-  '!../../*/model/**',
-  '!../../module_staff/*/model/**',
-  '!../../module_mall/vm/global_cart_view_model',
-  '!../../module_mall/vm/global_cart_context',
-)
-const OTHER_MODULE_FROM_ROOT = rule(
-  "A module imports another module's model/ only.",
-  '../index/**',
-  '../tab/**',
-  '../module_*/**',
-  '!../*/model/**',
-)
+
+// Module rules. A module is a folder of ui/ with everything below it: the staff area's
+// module_form/ is part of module_staff/, whose base/ its pages and view models build on. Inside a
+// module the kind of a file is the folder it sits in (model/, vm/ or pages/, at any depth); every
+// other file draws, as a page does. Imports are matched as written, so a rule that tells the own
+// module from another depends on how deep the file sits: one override per depth (and, for view
+// models and models, per depth of their model/ or vm/ folder).
+
+/** How many folders a file may sit below its module's folder. */
+const DEPTH = 4
+const EXTENSIONS = ['ts', 'tsx']
+const CART = ['module_mall/vm/global_cart_view_model', 'module_mall/global_cart_context']
+const up = (levels) => '../'.repeat(levels)
+
+/** The files `depth` folders below their module (whose folder number `at`, from 0, is `kind`). */
+const filesIn = (depth, at = -1, kind = '*') =>
+  EXTENSIONS.map((ext) =>
+    [
+      'src/ui/*',
+      ...Array.from({ length: depth }, (_, n) => (n === at ? kind : '*')),
+      `*.${ext}`,
+    ].join('/'),
+  )
+
+/**
+ * Imports that leave the module of a file `depth` folders below it (also when written through
+ * src/ui/), but for another module's model/ folders and the files `allowed`.
+ */
+const otherModule = (message, depth, allowed = []) => {
+  const ui = up(depth + 1)
+  const src = up(depth + 2)
+  return rule(
+    message,
+    `${ui}*`,
+    `${ui}*/**`,
+    `!${src}**`,
+    `${src}ui/**`,
+    `!${ui}*/**/model/**`,
+    `!${src}ui/*/**/model/**`,
+    ...allowed.flatMap((file) => [`!${ui}${file}`, `!${src}ui/${file}`]),
+  )
+}
+const MODULE_PARTS = "A module imports another module's model/ only (and the app-wide cart)."
+
+/** A view model's own module's views: the files of the folders from its vm/ up to the module. */
+const moduleViews = (depth, at) =>
+  rule(
+    "A view model does not import its module's views (of their files, only functions).",
+    ...Array.from({ length: at + 1 }, (_, n) => up(depth - at + n)).flatMap((dir) => [
+      `${dir}*`,
+      `!${dir}functions`,
+    ]),
+  )
+
+/** Out of a model's folder it reaches only other model/ folders (and the layers below). */
+const modelOwn = (depth, at) => {
+  const out = up(depth - at)
+  return rule(
+    'Models import common/model and other models only.',
+    `${out}*`,
+    `${out}*/**`,
+    `!${up(depth + 1)}**`,
+    `!${out}**/model/**`,
+    '**/vm/**',
+    '**/pages/**',
+  )
+}
+
+const depths = Array.from({ length: DEPTH + 1 }, (_, depth) => depth)
+const kindAt = (kind, patterns) =>
+  depths.flatMap((depth) =>
+    Array.from({ length: depth }, (_, at) => [
+      filesIn(depth, at, kind),
+      SERVER,
+      patterns(depth, at),
+    ]),
+  )
+
+const MODULE_LAYERS = [
+  ...kindAt('model', (depth, at) => [
+    modelOwn(depth, at),
+    otherModule("A model imports another module's model/ only.", depth),
+    PLAIN,
+    SESSION,
+    EVENT,
+    HOST,
+    NET,
+    plus(RES, '!**/res/colors'),
+    ROUTE,
+    BASE,
+    WIDGET,
+    TOP,
+    MOCK,
+    TEST,
+  ]),
+  ...kindAt('vm', (depth, at) => [
+    PLAIN,
+    VIEWS,
+    moduleViews(depth, at),
+    otherModule(MODULE_PARTS, depth, CART),
+    HOST,
+    TOP,
+    MOCK,
+    TEST,
+  ]),
+  // Pages and the other files that draw.
+  ...depths.map((depth) => [
+    [...filesIn(depth), '!src/ui/**/model/**', '!src/ui/**/vm/**'],
+    SERVER,
+    [otherModule(MODULE_PARTS, depth, CART), HOST, TOP, MOCK, TEST],
+  ]),
+  [
+    [`src/ui/*/${'*/'.repeat(DEPTH + 1)}**/*`],
+    SERVER,
+    [
+      rule(
+        `A file sits at most ${DEPTH} folders below its module (DEPTH in scripts/layer_rules.mjs).`,
+        '**',
+      ),
+    ],
+  ],
+]
 
 const ABOVE_UTIL = [COMMON, UI_ALL, EVENT, HOST, NET, RES, ROUTE, BASE, WIDGET, TOP, MOCK, TEST]
 
@@ -163,25 +269,7 @@ const LAYERS = [
   [
     ['src/common/**'],
     SERVER,
-    [UI_ALL, EVENT, HOST, NET, RES, ROUTE, BASE, WIDGET, TOP, MOCK, TEST],
-  ],
-  [
-    ['src/ui/**/model/**'],
-    SERVER,
-    [
-      MODEL_UP,
-      SESSION,
-      EVENT,
-      HOST,
-      NET,
-      plus(RES, '!**/res/colors'),
-      ROUTE,
-      BASE,
-      WIDGET,
-      TOP,
-      MOCK,
-      TEST,
-    ],
+    [PLAIN, UI_ALL, EVENT, HOST, NET, RES, ROUTE, BASE, WIDGET, TOP, MOCK, TEST],
   ],
   [
     ['src/event/**', 'src/util/launch_util.ts'],
@@ -209,9 +297,7 @@ const LAYERS = [
   ],
   [['src/base/**'], SERVER, [UI, HOST, plus(WIDGET, '!**/widget/widget_state'), TOP, MOCK, TEST]],
   [['src/widget/**', '!src/widget/size_util.ts'], SERVER, [UI, HOST, TOP, MOCK, TEST]],
-  [['src/ui/**/vm/**'], SERVER, [VIEWS, MODULE_VIEWS, OTHER_MODULE, HOST, TOP, MOCK, TEST]],
-  [['src/ui/**/pages/**'], SERVER, [OTHER_MODULE, HOST, TOP, MOCK, TEST]],
-  [['src/ui/*/*.ts', 'src/ui/*/*.tsx'], SERVER, [OTHER_MODULE_FROM_ROOT, HOST, TOP, MOCK, TEST]],
+  ...MODULE_LAYERS,
   [
     [
       'src/main_view/**',
@@ -239,7 +325,8 @@ const restricted = (paths, patterns) => ({
   },
 })
 
-const config = JSON.parse(readFileSync(CONFIG, 'utf8'))
+const current = readFileSync(CONFIG, 'utf8')
+const config = JSON.parse(current)
 config.linter.rules.suspicious.noImportCycles = { level: 'error', options: { ignoreTypes: false } }
 config.overrides = [
   // Everything outside net/, tests included, reaches the server through net/.
@@ -249,5 +336,24 @@ config.overrides = [
     ...restricted(paths, patterns),
   })),
 ]
-writeFileSync(CONFIG, `${JSON.stringify(config, null, 2)}\n`)
-execFileSync(BIOME, ['format', '--write', CONFIG], { stdio: 'inherit' })
+// Written as `biome format` writes it, so that a check compares like with like.
+const generated = execFileSync(
+  BIOME,
+  ['format', '--vcs-enabled=false', `--stdin-file-path=${CONFIG}`],
+  {
+    input: `${JSON.stringify(config, null, 2)}\n`,
+    encoding: 'utf8',
+  },
+)
+
+if (process.argv.includes('--check')) {
+  if (generated !== current) {
+    console.error(
+      'biome.json is out of step with scripts/layer_rules.mjs: run `node scripts/layer_rules.mjs`.',
+    )
+    process.exit(1)
+  }
+  console.log('biome.json carries the layer rules of scripts/layer_rules.mjs.')
+} else {
+  writeFileSync(CONFIG, generated)
+}

@@ -1,12 +1,14 @@
-// The whole test suite: type check, lint, unit tests, the unit tests again
-// under fixed clocks (scripts/test_clock.mjs), then the browser tests against
-// a production build. Ends with one line "N passed, N failed".
+// The whole test suite: type check, lint, the layer rules' check, unit tests,
+// the unit tests again under fixed clocks (scripts/test_clock.mjs), then the
+// browser tests against a production build. Ends with one line "N passed, N failed".
 import { spawnSync } from 'node:child_process'
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs'
 
 const steps = [
   ['type check', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.json']],
   ['lint', 'npx', ['biome', 'ci', '.']],
+  // biome.json carries the layer rules that scripts/layer_rules.mjs writes: both must agree.
+  ['layer rules', 'node', ['scripts/layer_rules.mjs', '--check']],
   [
     'unit tests',
     'npx',

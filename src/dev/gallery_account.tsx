@@ -1,5 +1,5 @@
 import { useEffect } from 'react'
-import { useWatchGlobalCart } from '../ui/module_mall/vm/global_cart_context'
+import { useWatchGlobalCart } from '../ui/module_mall/global_cart_context'
 import { getRouteService } from '../util/loader'
 import { galleryButton } from './gallery_style'
 

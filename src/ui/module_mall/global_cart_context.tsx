@@ -1,6 +1,6 @@
 import { createContext, type ReactNode, useContext } from 'react'
-import { useWatch } from '../../../base/use_view_model'
-import { GlobalCartViewModel } from './global_cart_view_model'
+import { useWatch } from '../../base/use_view_model'
+import { GlobalCartViewModel } from './vm/global_cart_view_model'
 
 const GlobalCartContext = createContext<GlobalCartViewModel | undefined>(undefined)
 

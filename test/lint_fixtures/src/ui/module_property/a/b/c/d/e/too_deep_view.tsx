@@ -1,0 +1,1 @@
+import './neighbour' // fails: at most 4 folders below its module
