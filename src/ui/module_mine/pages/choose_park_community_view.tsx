@@ -20,7 +20,7 @@ export default function ChooseParkCommunityView() {
     [vm],
   )
   return (
-    <BaseScaffold page={page} appBar={<BaseAppBar title="选择小区" needBg />} className="hc-page">
+    <BaseScaffold page={page} appBar={<BaseAppBar title="选择小区" needBg />} scrollBody={false}>
       <ChooserSearch controller={vm.search} hint="搜索小区" onSubmit={() => vm.submitSearch()} />
       <div className="hc-list">
         <BaseListView engine={vm} itemKey={(c) => c.communityId} section={section} />

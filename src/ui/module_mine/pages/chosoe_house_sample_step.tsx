@@ -28,7 +28,7 @@ export function ChooseHouseSampleStep({
     [vm],
   )
   return (
-    <BaseScaffold page={page} appBar={<BaseAppBar title="选择房屋" needBg />} className="hc-page">
+    <BaseScaffold page={page} appBar={<BaseAppBar title="选择房屋" needBg />} scrollBody={false}>
       <div className="hc-list">
         <BaseListView engine={vm} section={section} />
       </div>

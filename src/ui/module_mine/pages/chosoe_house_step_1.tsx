@@ -19,7 +19,7 @@ export default function ChooseHouseStep1View() {
     [vm],
   )
   return (
-    <BaseScaffold page={page} appBar={<BaseAppBar title="选择楼宇" needBg />} className="hc-page">
+    <BaseScaffold page={page} appBar={<BaseAppBar title="选择楼宇" needBg />} scrollBody={false}>
       <div className="hc-list">
         <BaseListView engine={vm} itemKey={(b) => b.buildingId ?? b.id} section={section} />
       </div>

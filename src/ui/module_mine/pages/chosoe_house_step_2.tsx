@@ -20,7 +20,7 @@ export default function ChooseHouseStep2View() {
     [vm],
   )
   return (
-    <BaseScaffold page={page} appBar={<BaseAppBar title="选择房屋" needBg />} className="hc-page">
+    <BaseScaffold page={page} appBar={<BaseAppBar title="选择房屋" needBg />} scrollBody={false}>
       <ChooserSearch controller={vm.search} hint="搜索房屋" onSubmit={() => vm.submitSearch()} />
       <div className="hc-list">
         <BaseListView engine={vm} itemKey={(h) => h.hourseId} section={section} />

@@ -12,17 +12,11 @@ export default function LogOutView() {
   const vm = useViewModel(() => new LogOutViewModel())
   const page = useBaseState({ vm })
   return (
-    <BaseScaffold page={page} appBar={<BaseAppBar title="注销账号" />} className="logoff-page">
-      <div className="logoff">
-        {/* A hosted page: no scripts, no permissions, and no media before a tap. */}
-        <iframe
-          className="logoff-notice"
-          title="注销须知"
-          src={vm.noticeUrl}
-          sandbox=""
-          allow="autoplay 'none'"
-          referrerPolicy="no-referrer"
-        />
+    <BaseScaffold
+      page={page}
+      appBar={<BaseAppBar title="注销账号" />}
+      scrollBody={false}
+      bottomBar={
         <div className="logoff-bottom">
           <NormalButton
             text="申请注销"
@@ -30,7 +24,17 @@ export default function LogOutView() {
             onPressed={() => void vm.apply()}
           />
         </div>
-      </div>
+      }
+    >
+      {/* A hosted page: no scripts, no permissions, and no media before a tap. */}
+      <iframe
+        className="logoff-notice"
+        title="注销须知"
+        src={vm.noticeUrl}
+        sandbox=""
+        allow="autoplay 'none'"
+        referrerPolicy="no-referrer"
+      />
     </BaseScaffold>
   )
 }

@@ -19,7 +19,24 @@ export default function MyCommunityListView() {
   const vm = useViewModel(() => new MyCommunityListViewModel())
   const page = useBaseState({ vm })
   return (
-    <BaseScaffold page={page} appBar={<BaseAppBar title="我的小区" needBg />} className="mcl-page">
+    <BaseScaffold
+      page={page}
+      appBar={<BaseAppBar title="我的小区" needBg />}
+      scrollBody={false}
+      bottomBarBackground={Colors.white}
+      bottomBar={
+        <div className="mcl-bar">
+          <NormalButton
+            text="申请加入新小区"
+            backgroundColor={Colors.residentBlue}
+            height={w(44)}
+            borderRadius={w(22)}
+            textStyle={{ fontSize: sp(16) }}
+            onPressed={() => vm.applyNewCommunity()}
+          />
+        </div>
+      }
+    >
       <div className="mcl-list">
         <BaseListView
           engine={vm}
@@ -27,16 +44,6 @@ export default function MyCommunityListView() {
           padding={w(15)}
           separator={() => <div className="mcl-gap" />}
           section={(community) => <CommunityCard community={community} vm={vm} />}
-        />
-      </div>
-      <div className="mcl-bar">
-        <NormalButton
-          text="申请加入新小区"
-          backgroundColor={Colors.residentBlue}
-          height={w(44)}
-          borderRadius={w(22)}
-          textStyle={{ fontSize: sp(16) }}
-          onPressed={() => vm.applyNewCommunity()}
         />
       </div>
     </BaseScaffold>

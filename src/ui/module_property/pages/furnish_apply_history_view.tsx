@@ -1,9 +1,9 @@
 import { memo } from 'react'
 import { useBaseState } from '../../../base/base_state'
+import { CardListPage } from '../../../base/card_list_page'
 import { useViewModel } from '../../../base/use_view_model'
 import { FurnishApplyModel } from '../model/furnish_apply_model'
 import { FurnishApplyHistoryViewModel } from '../vm/furnish_apply_history_view_model'
-import { CardListPage } from './card_list'
 import './property_history_card.css'
 import './furnish_apply_history_view.css'
 

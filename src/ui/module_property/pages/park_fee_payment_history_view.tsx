@@ -1,5 +1,6 @@
 import { memo } from 'react'
 import { useBaseState } from '../../../base/base_state'
+import { CardListPage } from '../../../base/card_list_page'
 import { useViewModel } from '../../../base/use_view_model'
 import { Colors } from '../../../res/colors'
 import {
@@ -11,7 +12,6 @@ import {
 import { StringUtil } from '../../../util/string_utils'
 import { ParkPayHistoryModel } from '../model/park_pay_history_model'
 import { ParkFeePaymentHistoryViewModel } from '../vm/park_fee_payment_history_view_model'
-import { CardListPage } from './card_list'
 import { PaidLabel } from './paid_label'
 import './fee_payment_history.css'
 

@@ -1,12 +1,12 @@
 import { memo, useCallback } from 'react'
 import { useBaseState } from '../../../base/base_state'
+import { CardListPage } from '../../../base/card_list_page'
 import { useViewModel } from '../../../base/use_view_model'
 import { txtBlack14Style, txtBlack15StyleBold, txtGray14Style } from '../../../res/styles'
 import { DateUtil } from '../../../util/date_util'
 import { CarParkSpaceModel } from '../../module_mine/model/car_parkspace_model'
 import { priceCents } from '../model/fee_price'
 import { ParkFeePaymentListViewModel } from '../vm/fee_payment_list_view_model'
-import { CardListPage } from './card_list'
 import { FeePrice, HistoryAction, PayButton } from './fee_widgets'
 import './fee_payment_list_view.css'
 

@@ -1,5 +1,6 @@
 import { memo } from 'react'
 import { useBaseState } from '../../../base/base_state'
+import { CardListPage } from '../../../base/card_list_page'
 import { useViewModel } from '../../../base/use_view_model'
 import {
   txtBlack14Style,
@@ -11,7 +12,6 @@ import { DateUtil } from '../../../util/date_util'
 import { StringUtil } from '../../../util/string_utils'
 import { PropertyPayHistoryModel } from '../model/property_pay_history_model'
 import { PropertyFeePaymentHistoryViewModel } from '../vm/property_fee_payment_history_view_model'
-import { CardListPage } from './card_list'
 import { PaidLabel } from './paid_label'
 import './fee_payment_history.css'
 

@@ -1,9 +1,9 @@
 import { memo } from 'react'
 import { useBaseState } from '../../../base/base_state'
+import { CardListPage } from '../../../base/card_list_page'
 import { useViewModel } from '../../../base/use_view_model'
 import { RepairListModel } from '../model/repair_list_model'
 import { RepairReportHistoryViewModel } from '../vm/repair_report_history_view_model'
-import { CardListPage } from './card_list'
 import './property_history_card.css'
 
 const reportKey = (report: RepairListModel) => report.id

@@ -60,7 +60,7 @@ export function CommunityIndexView() {
     subFunctions: [() => vm.onRefreshIndexInfo()],
   })
   return (
-    <BaseScaffold page={page} testId="communityIndexView" className="ci-page">
+    <BaseScaffold page={page} testId="communityIndexView" scrollBody={false}>
       {vm.showContent ? <CommunityContent vm={vm} /> : <CommunityEmptyState vm={vm} />}
     </BaseScaffold>
   )

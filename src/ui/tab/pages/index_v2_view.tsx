@@ -1,7 +1,7 @@
 import { Swiper, Tabs } from 'antd-mobile'
 import { memo, type ReactNode, useLayoutEffect, useRef, useState } from 'react'
 import { BaseAppBar } from '../../../base/base_app_bar'
-import { BaseScaffold } from '../../../base/base_scaffold'
+import { BaseScaffold, scaffoldBodyOf } from '../../../base/base_scaffold'
 import { useBaseState } from '../../../base/base_state'
 import { ListFooter } from '../../../base/list_footer'
 import { ListPullRefresh } from '../../../base/refresh_feedback'
@@ -95,7 +95,7 @@ function GoodsSection({ vm }: { vm: IndexV2ViewModel }) {
   // biome-ignore lint/correctness/useExhaustiveDependencies: runs each time the goods are replaced
   useLayoutEffect(() => {
     const element = section.current
-    const scroller = element?.closest('.scaffold-body')
+    const scroller = scaffoldBodyOf(element)
     if (!element || !scroller) return
     const top =
       element.getBoundingClientRect().top -

@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react'
-import { BaseAppBar } from '../../../base/base_app_bar'
-import type { BaseListNotifier } from '../../../base/base_list_notifier'
-import { BaseListView } from '../../../base/base_list_view'
-import { BaseScaffold } from '../../../base/base_scaffold'
-import type { BaseStateHandle } from '../../../base/base_state'
-import { w } from '../../../util/screen_util'
-import './card_list.css'
+import { w } from '../util/screen_util'
+import { BaseAppBar } from './base_app_bar'
+import type { BaseListNotifier } from './base_list_notifier'
+import { BaseListView } from './base_list_view'
+import { BaseScaffold } from './base_scaffold'
+import type { BaseStateHandle } from './base_state'
+import './card_list_page.css'
 
 const cardGap = () => <div className="card-list-gap" />
 
