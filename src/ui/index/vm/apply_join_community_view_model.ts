@@ -1,12 +1,11 @@
 import { BaseChangeNotifier } from '../../../base/base_change_notifier'
-import { ImageChangeListener } from '../../../base/image_change_listener'
+import { FormModel, photosRow, textRow } from '../../../base/form_kit'
 import {
   defineRouteArguments,
   model,
   need,
   readRouteArguments,
 } from '../../../base/route_arguments'
-import { TextEditingController } from '../../../base/text_editing_controller'
 import { EventNames } from '../../../event/event_util'
 import * as Api from '../../../net/api'
 import { getRouteService } from '../../../util/loader'
@@ -23,10 +22,26 @@ type ApplyApi = Pick<typeof Api, 'applyJoinCommunity'>
 export class ApplyJoinCommunityViewModel extends BaseChangeNotifier {
   /** The community applied to; absent when the page was opened without one. */
   community: CommunityInfoModel | undefined = undefined
-  readonly nameController = new TextEditingController()
-  readonly phoneController = new TextEditingController()
-  readonly notesController = new TextEditingController()
-  readonly imageListener = new ImageChangeListener()
+  readonly form = new FormModel<Api.JoinApplication>(this, {
+    fields: [
+      {
+        key: 'communityId',
+        kind: 'readOnly',
+        label: '小区',
+        show: () => this.community?.communityName ?? '',
+        value: () => this.community?.communityId ?? null,
+      },
+      textRow('name', '姓名', '请输入姓名'),
+      textRow('cellPhone', '电话', '请输入手机号码', { kind: 'number' }),
+      textRow('notes', '备注', '请输入备注'),
+      photosRow('img', '照片', '请至少选择一张图片'),
+    ],
+    order: ['communityId', 'name', 'cellPhone', 'notes', 'img'],
+  })
+  readonly nameController = this.form.text('name')
+  readonly phoneController = this.form.text('cellPhone')
+  readonly notesController = this.form.text('notes')
+  readonly imageListener = this.form.images('img')
 
   constructor(private readonly api: ApplyApi = Api) {
     super()
@@ -38,36 +53,14 @@ export class ApplyJoinCommunityViewModel extends BaseChangeNotifier {
     if (this.community) this.notifyListeners()
   }
 
-  /** The first field that is not filled, as its message; undefined when the form is complete. */
-  check(): string | undefined {
-    if (this.nameController.text === '') return '请输入姓名'
-    if (this.phoneController.text === '') return '请输入手机号码'
-    if (this.notesController.text === '') return '请输入备注'
-    if (this.imageListener.value.length === 0) return '请至少选择一张图片'
-    return undefined
-  }
-
   submit(): void {
-    const message = this.check()
-    if (message) {
-      showToast(message)
-      return
-    }
-    const body = {
-      communityId: this.community?.communityId ?? null,
-      name: this.nameController.text,
-      cellPhone: this.phoneController.text,
-      notes: this.notesController.text,
-      img: this.imageListener.joined(),
-    }
-    this.submitRequest(
-      'submit',
-      () => this.api.applyJoinCommunity(body),
-      () => {
+    this.form.submit({
+      send: (body) => this.api.applyJoinCommunity(body),
+      onSuccess: () => {
         this.sendEvent(EventNames.refreshNearbyCommunity)
         showToast('已提交物业，正在审核中')
         getRouteService().pop()
       },
-    )
+    })
   }
 }

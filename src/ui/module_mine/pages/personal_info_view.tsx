@@ -3,8 +3,8 @@ import { BaseScaffold } from '../../../base/base_scaffold'
 import { useBaseState } from '../../../base/base_state'
 import { useViewModel } from '../../../base/use_view_model'
 import { Colors } from '../../../res/colors'
-import { txtBlack14Style } from '../../../res/styles'
 import { sp, w } from '../../../util/screen_util'
+import { FormRows } from '../../../widget/form_rows'
 import { NormalButton } from '../../../widget/normal_button'
 import { NormalSectionView } from '../../../widget/normal_section_view'
 import { SingleAssetImage } from '../../../widget/single_asset_image'
@@ -36,17 +36,7 @@ export default function PersonalInfoView() {
             />
           }
         />
-        <NormalSectionView
-          title="昵称"
-          padding={ROW_PADDING}
-          showLine
-          isInput
-          controller={vm.nameController}
-          hint="请输入昵称"
-          contentStyle={txtBlack14Style}
-          contentPadding={`0 0 0 ${w(20)}`}
-        />
-        <NormalSectionView title="联系电话" padding={ROW_PADDING} content={vm.phone} />
+        <FormRows form={vm.form} />
       </div>
       <div className="pi-save">
         <NormalButton

@@ -1,6 +1,5 @@
 import { BaseChangeNotifier } from '../../../base/base_change_notifier'
-import { ImageChangeListener } from '../../../base/image_change_listener'
-import { TextEditingController } from '../../../base/text_editing_controller'
+import { FormModel, photosRow, textRow } from '../../../base/form_kit'
 import * as Api from '../../../net/api'
 import { getRouteService } from '../../../util/loader'
 import { showToast } from '../../../util/util'
@@ -17,57 +16,49 @@ export type Sex = (typeof SEX_OPTIONS)[number]
  * what was entered.
  */
 export class AddFamilyMemberViewModel extends BaseChangeNotifier {
-  readonly name = new TextEditingController()
-  readonly telPhone = new TextEditingController()
-  readonly relationship = new TextEditingController()
-  readonly images = new ImageChangeListener()
-  sex: Sex = '男'
+  readonly form = new FormModel<Api.FamilyMemberAddition>(this, {
+    fields: [
+      textRow('name', '姓名', '请输入姓名', { starred: true }),
+      {
+        key: 'sex',
+        kind: 'radio',
+        label: '性别',
+        options: SEX_OPTIONS.map((sex) => ({ text: sex, value: sex })),
+        initial: '男',
+      },
+      textRow('telPhone', '手机号', '请输入手机号', { kind: 'phone', starred: true }),
+      textRow('relationship', '关系', '请输入关系', { starred: true }),
+      photosRow('img', '照片', '照片不能为空', { max: 1, starred: true }),
+    ],
+    order: ['name', 'telPhone', 'relationship', 'sex', 'img'],
+  })
+  readonly name = this.form.text('name')
+  readonly telPhone = this.form.text('telPhone')
+  readonly relationship = this.form.text('relationship')
+  readonly images = this.form.images('img')
 
   constructor(private readonly api: AddMemberApi = Api) {
     super()
   }
 
-  chooseSex(sex: Sex): void {
-    this.sex = sex
-    this.notifyListeners()
+  get sex(): Sex {
+    return this.form.value('sex') as Sex
   }
 
-  /** The first field that fails its check, as its message. */
-  private missing(): string | undefined {
-    if (this.name.text === '') return '请输入姓名'
-    if (this.telPhone.text === '') return '请输入手机号'
-    if (this.relationship.text === '') return '请输入关系'
-    if (this.images.value.length === 0) return '照片不能为空'
-    return undefined
+  chooseSex(sex: Sex): void {
+    this.form.setValue('sex', sex)
   }
 
   submit(): void {
-    const missing = this.missing()
-    if (missing) {
-      showToast(missing)
-      return
-    }
-    const body = {
-      name: this.name.text,
-      telPhone: this.telPhone.text,
-      relationship: this.relationship.text,
-      sex: this.sex,
-      img: this.images.joined(),
-    }
-    this.submitRequest(
-      'add',
-      () => this.api.ownerFamilyMembersAdd(body),
-      () => {
+    this.form.submit({
+      kind: 'add',
+      send: (body) => this.api.ownerFamilyMembersAdd(body),
+      onSuccess: () => {
         showToast('新增成员成功！')
         // The list below reloads on this result.
-        getRouteService().pop(true)
+        getRouteService().routeOf('pageAddFamilyMemberView', this.route).pop(true)
       },
-      { loading: false },
-    )
-  }
-
-  override dispose(): void {
-    super.dispose()
-    this.images.dispose()
+      options: { loading: false },
+    })
   }
 }

@@ -1,15 +1,15 @@
 import { BaseChangeNotifier } from '../../../base/base_change_notifier'
-import { ImageChangeListener } from '../../../base/image_change_listener'
+import { FormModel, photosRow, textRow } from '../../../base/form_kit'
 import {
   defineRouteArguments,
   model,
   need,
   readRouteArguments,
 } from '../../../base/route_arguments'
-import { TextEditingController } from '../../../base/text_editing_controller'
 import { EventNames } from '../../../event/event_util'
 import * as Api from '../../../net/api'
 import { getRouteService } from '../../../util/loader'
+import { w } from '../../../util/screen_util'
 import { showToast } from '../../../util/util'
 import { HourseInfoModel } from '../model/hourse_info_model'
 
@@ -31,11 +31,57 @@ export type HolderType = (typeof HOLDER_TYPES)[number]['text']
 export class FillHouseInfoViewModel extends BaseChangeNotifier {
   /** The house applied for; none when the page was opened without one. */
   house: HourseInfoModel | undefined = undefined
-  holderType: HolderType = '产权人'
-  readonly nameController = new TextEditingController()
-  readonly idNoController = new TextEditingController()
-  readonly phoneController = new TextEditingController()
-  readonly imageListener = new ImageChangeListener()
+  readonly form = new FormModel<Api.HouseBindingApplication>(this, {
+    fields: [
+      textRow('authenticator', '姓名', '请输入姓名', { starred: true }),
+      textRow('idNo', '身份证号', '请输入身份证', {
+        kind: 'idNumber',
+        hint: '请输入身份证号',
+        starred: true,
+      }),
+      textRow('telePhone', '手机号', '请输入手机号', { kind: 'number', starred: true }),
+      {
+        key: 'communityId',
+        kind: 'readOnly',
+        label: '小区',
+        show: () => this.house?.communityName ?? '',
+        value: () => this.house?.communityId ?? null,
+        starred: true,
+      },
+      {
+        key: 'housingId',
+        kind: 'readOnly',
+        label: '详情楼层',
+        show: () => (this.house ? HourseInfoModel.getDetailAddress(this.house) : ''),
+        value: () => this.house?.hourseId ?? null,
+        starred: true,
+      },
+      {
+        key: 'customerType',
+        kind: 'radio',
+        label: '类型',
+        options: HOLDER_TYPES.map((t) => ({ text: t.text, value: t.customerType })),
+        initial: '产权人',
+      },
+      photosRow('img', '请上传相关文件', '文件不能为空', {
+        caption: { below: true, padding: `${w(10)} 0 ${w(20)}` },
+        starred: true,
+      }),
+    ],
+    order: [
+      'authenticator',
+      'idNo',
+      'telePhone',
+      'img',
+      'communityId',
+      'housingId',
+      'customerType',
+    ],
+  })
+  readonly nameController = this.form.text('authenticator')
+  readonly idNoController = this.form.text('idNo')
+  readonly phoneController = this.form.text('telePhone')
+  readonly imageListener = this.form.images('img')
 
   constructor(private readonly api: HouseBindingApi = Api) {
     super()
@@ -50,53 +96,33 @@ export class FillHouseInfoViewModel extends BaseChangeNotifier {
     this.notifyListeners()
   }
 
-  setHolderType(type: HolderType): void {
-    this.holderType = type
-    this.notifyListeners()
+  get holderType(): HolderType {
+    return this.form.value('customerType') as HolderType
   }
 
-  /** The first field that is not filled, as its message; undefined when the form is complete. */
-  check(): string | undefined {
-    if (this.nameController.text === '') return '请输入姓名'
-    if (this.idNoController.text === '') return '请输入身份证'
-    if (this.phoneController.text === '') return '请输入手机号'
-    if (this.imageListener.value.length === 0) return '文件不能为空'
-    return undefined
+  setHolderType(type: HolderType): void {
+    this.form.setValue('customerType', type)
   }
 
   /** "确定": checks the form in screen order, then applies. */
   submit(): void {
-    const message = this.check()
-    if (message) {
-      showToast(message)
-      return
-    }
-    const customerType = HOLDER_TYPES.find((t) => t.text === this.holderType)?.customerType ?? 0
-    this.communityBuildingHousingToExamineAdd({
-      authenticator: this.nameController.text,
-      idNo: this.idNoController.text,
-      telePhone: this.phoneController.text,
-      img: this.imageListener.joined(),
-      communityId: this.house?.communityId ?? null,
-      housingId: this.house?.hourseId ?? null,
-      customerType,
-    })
+    this.communityBuildingHousingToExamineAdd()
   }
 
   /**
    * Sends the application; once taken, back to the house list (or the bottom
    * page without one), which reloads to show it.
    */
-  communityBuildingHousingToExamineAdd(body: Api.HouseBindingApplication): void {
-    this.submitRequest(
-      'apply',
-      () => this.api.communityBuildingHousingToExamineAdd(body),
-      () => {
+  communityBuildingHousingToExamineAdd(): void {
+    this.form.submit({
+      kind: 'apply',
+      send: (body) => this.api.communityBuildingHousingToExamineAdd(body),
+      onSuccess: () => {
         showToast('资料提供成功，请等待审核')
         this.sendEvent(EventNames.refreshMyHouseList)
         getRouteService().popUntil('pageMyHouseListView')
       },
-      { loading: false },
-    )
+      options: { loading: false },
+    })
   }
 }

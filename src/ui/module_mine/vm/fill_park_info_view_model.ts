@@ -1,15 +1,15 @@
 import { BaseChangeNotifier } from '../../../base/base_change_notifier'
-import { ImageChangeListener } from '../../../base/image_change_listener'
+import { FormModel, photosRow, textRow } from '../../../base/form_kit'
 import {
   defineRouteArguments,
   model,
   need,
   readRouteArguments,
 } from '../../../base/route_arguments'
-import { TextEditingController } from '../../../base/text_editing_controller'
 import { EventNames } from '../../../event/event_util'
 import * as Api from '../../../net/api'
 import { getRouteService } from '../../../util/loader'
+import { w } from '../../../util/screen_util'
 import { showToast } from '../../../util/util'
 import { CarParkSpaceModel } from '../model/car_parkspace_model'
 
@@ -29,12 +29,34 @@ const REGION: Record<ParkHoldType, number> = { 购买: 0, 租赁: 1 }
 /** The application to bind a parking space; on success back to the parking list. */
 export class FillParkInfoViewModel extends BaseChangeNotifier {
   space: CarParkSpaceModel | undefined = undefined
-  holdType: ParkHoldType = '购买'
-  readonly name = new TextEditingController()
-  readonly phone = new TextEditingController()
-  /** Shown while leasing; optional, and never sent. */
-  readonly leaseTerm = new TextEditingController()
-  readonly images = new ImageChangeListener()
+  readonly form = new FormModel<Api.ParkingSpaceApplication>(this, {
+    fields: [
+      textRow('name', '姓名', '请输入姓名', { starred: true }),
+      textRow('phone', '手机号', '请输入手机号', { kind: 'number', starred: true }),
+      {
+        key: 'region',
+        kind: 'radio',
+        label: '类型',
+        options: PARK_HOLD_TYPES.map((text) => ({ text, value: REGION[text] })),
+        initial: '购买',
+      },
+      // Shown while leasing; optional, and never sent.
+      {
+        ...textRow('leaseTerm', '租赁时长', undefined, { hint: '请输入租赁时长' }),
+        send: false,
+        shown: () => this.isLease,
+      },
+      photosRow('img', '请上传相关文件', '文件不能为空', {
+        caption: { below: true, padding: `${w(5)} 0 ${w(20)}` },
+        starred: true,
+      }),
+    ],
+    order: ['name', 'phone', 'img', 'spaceId', 'region'],
+  })
+  readonly name = this.form.text('name')
+  readonly phone = this.form.text('phone')
+  readonly leaseTerm = this.form.text('leaseTerm')
+  readonly images = this.form.images('img')
 
   constructor(private readonly api: FillParkApi = Api) {
     super()
@@ -45,52 +67,37 @@ export class FillParkInfoViewModel extends BaseChangeNotifier {
     if (this.space) this.notifyListeners()
   }
 
+  get holdType(): ParkHoldType {
+    return this.form.value('region') as ParkHoldType
+  }
+
   get isLease(): boolean {
     return this.holdType === '租赁'
   }
 
   chooseHoldType(type: ParkHoldType): void {
-    this.holdType = type
-    this.notifyListeners()
-  }
-
-  /** The first field not filled, as its message; undefined when the form is complete. */
-  check(): string | undefined {
-    if (this.name.text === '') return '请输入姓名'
-    if (this.phone.text === '') return '请输入手机号'
-    if (this.images.value.length === 0) return '文件不能为空'
-    return undefined
+    this.form.setValue('region', type)
   }
 
   submit(): void {
-    const message = this.check()
-    if (message) {
-      showToast(message)
-      return
-    }
-    this.communityBuildingHousingToExamineAdd({
-      name: this.name.text,
-      phone: this.phone.text,
-      img: this.images.joined(),
-      spaceId: this.space?.id ?? null,
-      region: REGION[this.holdType],
-    })
+    this.communityBuildingHousingToExamineAdd()
   }
 
   /**
-   * Sends the application; a second one waits until the first has settled.
-   * Once taken, back to the parking list, which reloads to show it.
+   * Checks the form in screen order and sends the application; a second one
+   * waits until the first has settled. Once taken, back to the parking list,
+   * which reloads to show it.
    */
-  communityBuildingHousingToExamineAdd(body: Api.ParkingSpaceApplication): void {
-    this.submitRequest(
-      'submit',
-      () => this.api.communityParkingSpaceAdd(body),
-      () => {
+  communityBuildingHousingToExamineAdd(): void {
+    this.form.submit({
+      extras: () => ({ spaceId: this.space?.id ?? null }),
+      send: (body) => this.api.communityParkingSpaceAdd(body),
+      onSuccess: () => {
         showToast('操作成功')
         this.sendEvent(EventNames.refreshMyParkList)
         getRouteService().popUntil('pageMyParkListView')
       },
-      { loading: false },
-    )
+      options: { loading: false },
+    })
   }
 }

@@ -1,12 +1,13 @@
 import { BaseChangeNotifier } from '../../../base/base_change_notifier'
-import { TextEditingController } from '../../../base/text_editing_controller'
+import { FormModel, textRow } from '../../../base/form_kit'
 import { chosenImagePath, MethodChannelUtil } from '../../../event/methodchannel_util'
 import { readPickedImage } from '../../../event/picked_image'
 import * as Api from '../../../net/api'
 import { getRouteService } from '../../../util/loader'
+import { w } from '../../../util/screen_util'
 import { StringUtil } from '../../../util/string_utils'
 import { showToast } from '../../../util/util'
-import { UserInfo, type UserInfoModel } from '../model/user_info_model'
+import type { UserInfoModel } from '../model/user_info_model'
 
 type ProfileApi = Pick<typeof Api, 'getUserInfo' | 'saveUserInfo' | 'uploadFile'>
 type ImagePicker = () => Promise<unknown>
@@ -17,7 +18,21 @@ const pickAvatar: ImagePicker = () =>
 /** The user's own profile: a new avatar and display name, saved together. */
 export class PersonalInfoViewModel extends BaseChangeNotifier {
   userInfoModel: UserInfoModel | undefined
-  readonly nameController = new TextEditingController()
+  readonly form = new FormModel<Api.UserProfileSave>(this, {
+    fields: [
+      textRow('realname', '昵称', '请输入昵称', { contentPadding: `0 0 0 ${w(20)}` }),
+      {
+        key: 'phone',
+        kind: 'readOnly',
+        label: '联系电话',
+        show: () => this.phone,
+        value: () => this.userInfoModel?.userInfo?.phone ?? null,
+        line: false,
+      },
+    ],
+    order: ['id', 'avatar', 'realname', 'phone', 'username'],
+  })
+  readonly nameController = this.form.text('realname')
 
   constructor(
     private readonly api: ProfileApi = Api,
@@ -90,21 +105,22 @@ export class PersonalInfoViewModel extends BaseChangeNotifier {
   saveUserInfo(): void {
     const record = this.userInfoModel?.userInfo
     if (!record) return
-    const name = this.nameController.text
-    if (name === '') {
-      showToast('请输入昵称')
-      return
-    }
-    if (this.isBusy('save')) return
-    record.realname = name
-    this.submitRequest(
-      'save',
-      () => this.api.saveUserInfo(UserInfo.toJson(record)),
-      () => {
+    this.form.submit({
+      kind: 'save',
+      extras: () => ({
+        id: record.id ?? null,
+        avatar: record.avatar ?? null,
+        username: record.username ?? null,
+      }),
+      send: (body) => {
+        record.realname = this.nameController.text
+        return this.api.saveUserInfo(body)
+      },
+      onSuccess: () => {
         showToast('个人信息保存成功')
         getRouteService().pop()
       },
-      { isFull: true },
-    )
+      options: { isFull: true },
+    })
   }
 }

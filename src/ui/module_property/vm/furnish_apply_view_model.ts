@@ -1,5 +1,5 @@
 import { BaseChangeNotifier } from '../../../base/base_change_notifier'
-import { FormModel } from '../../../base/form_kit'
+import { FormModel, textRow } from '../../../base/form_kit'
 import * as Api from '../../../net/api'
 import { DateUtil } from '../../../util/date_util'
 import { getRouteService } from '../../../util/loader'
@@ -32,13 +32,7 @@ export class FurnishApplyViewModel extends BaseChangeNotifier {
         show: () => this.communityName,
         value: () => TokenUtil.getCommunityId(),
       },
-      {
-        key: 'hourse',
-        kind: 'text',
-        label: '房屋',
-        hint: '请输入所在房屋',
-        required: '请选择房屋',
-      },
+      textRow('hourse', '房屋', '请选择房屋', { hint: '请输入所在房屋' }),
       {
         key: 'decorationStartTime',
         kind: 'date',
@@ -54,21 +48,8 @@ export class FurnishApplyViewModel extends BaseChangeNotifier {
         hint: '选择时间',
         choose: () => this.chooseEndDate(),
       },
-      {
-        key: 'contacts',
-        kind: 'text',
-        label: '联系人',
-        hint: '输入联系人姓名',
-        required: '请输入联系人',
-      },
-      {
-        key: 'phone',
-        kind: 'text',
-        label: '联系电话',
-        hint: '输入联系电话',
-        required: '请输入联系电话',
-        line: false,
-      },
+      textRow('contacts', '联系人', '请输入联系人', { hint: '输入联系人姓名' }),
+      textRow('phone', '联系电话', '请输入联系电话', { hint: '输入联系电话', line: false }),
     ],
     order: [
       'communityId',

@@ -1,5 +1,5 @@
 import { BaseChangeNotifier } from '../../../base/base_change_notifier'
-import { FormModel } from '../../../base/form_kit'
+import { FormModel, photosRow, textRow } from '../../../base/form_kit'
 import * as Api from '../../../net/api'
 import { getRouteService } from '../../../util/loader'
 import { TokenUtil } from '../../../util/token_util'
@@ -20,22 +20,10 @@ export class RepairReportViewModel extends BaseChangeNotifier {
         value: () => TokenUtil.getCommunityId(),
         required: '请选择小区',
       },
-      { key: 'repairItems', kind: 'text', label: '报修物品', hint: '输入报修物品' },
-      {
-        key: 'position',
-        kind: 'text',
-        label: '所在位置',
-        hint: '请输入所在位置',
-        required: '请输入所在位置',
-      },
-      {
-        key: 'describes',
-        kind: 'text',
-        label: '具体描述',
-        hint: '请输入具体描述',
-        required: '请输入具体描述',
-      },
-      { key: 'img', kind: 'photos', label: '现场照片', required: '现场照片不能为空' },
+      textRow('repairItems', '报修物品', undefined, { hint: '输入报修物品' }),
+      textRow('position', '所在位置', '请输入所在位置'),
+      textRow('describes', '具体描述', '请输入具体描述'),
+      photosRow('img', '现场照片', '现场照片不能为空'),
     ],
     order: ['communityId', 'position', 'img', 'describes', 'repairItems', 'userId'],
   })
@@ -67,10 +55,5 @@ export class RepairReportViewModel extends BaseChangeNotifier {
 
   openHistory(): void {
     void getRouteService().pushNamed('pageRepairReportHistoryView')
-  }
-
-  override dispose(): void {
-    super.dispose()
-    this.form.dispose()
   }
 }
