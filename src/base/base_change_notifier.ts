@@ -1,4 +1,4 @@
-import { EventBusUtil } from '../event/event_util'
+import { type EventArguments, EventBusUtil, type EventName } from '../event/event_util'
 import type { AppRoute } from '../route/navigator'
 import { getRouteService } from '../util/loader'
 import { SP_WRITE_FAILED_TEXT } from '../util/sp_util'
@@ -132,8 +132,8 @@ export class BaseChangeNotifier extends ChangeNotifier {
     return this.runSubmit(kind, () => this.executeRequestAsync(request(), onSuccess, options))
   }
 
-  sendEvent(name: string): void {
-    EventBusUtil.getInstance().send(name)
+  sendEvent<N extends EventName>(name: N, ...argument: EventArguments<N>): void {
+    EventBusUtil.getInstance().send(name, ...argument)
   }
 
   override dispose(): void {

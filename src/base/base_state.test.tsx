@@ -20,7 +20,7 @@ const outcomes: string[] = []
 function TestPage({ label }: { label: string }) {
   const [count, setCount] = useState(0)
   const page = useBaseState({
-    subEvents: ['eventTest'],
+    subEvents: ['eventRefreshFromList'],
     subFunctions: [() => heard.push(label)],
     didPopNext: () => popNexts.push(label),
   })
@@ -62,10 +62,10 @@ describe('a page on the base state', () => {
     await start()
     act(() => void getRouteService().navigator.pushNamed('pageB'))
     await screen.findByRole('button', { name: 'more B' })
-    act(() => EventBusUtil.getInstance().send('eventTest'))
+    act(() => EventBusUtil.getInstance().send('eventRefreshFromList'))
     expect(heard).toEqual(['B', 'A'])
     act(() => getRouteService().pop())
-    act(() => EventBusUtil.getInstance().send('eventTest'))
+    act(() => EventBusUtil.getInstance().send('eventRefreshFromList'))
     expect(heard).toEqual(['B', 'A', 'A'])
   })
 

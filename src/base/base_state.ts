@@ -1,5 +1,10 @@
 import { useLayoutEffect, useRef, useState } from 'react'
-import { EventBusUtil, type EventListener } from '../event/event_util'
+import {
+  type EventArguments,
+  EventBusUtil,
+  type EventListener,
+  type EventName,
+} from '../event/event_util'
 import type { AppRoute } from '../route/navigator'
 import { useCurrentRoute } from '../route/route_context'
 import { appRouteObserver, type RouteAware } from '../route/route_observer'
@@ -9,10 +14,12 @@ import type { BaseController } from './base_controller'
 import { type ExecuteRequestOptions, RequestMixin } from './request_mixin'
 import { useLifetime } from './use_lifetime'
 
-export interface BaseStateOptions extends RouteAware {
+export interface BaseStateOptions<E extends readonly EventName[] = readonly EventName[]>
+  extends RouteAware {
   /** The events the page listens to, with one handler each in `subFunctions`, same order. */
-  subEvents?: readonly string[]
-  subFunctions?: readonly EventListener[]
+  subEvents?: E
+  /** The handlers of `subEvents`, each taking its event's payload. */
+  subFunctions?: NoInfer<{ readonly [I in keyof E]: EventListener<E[I]> }>
   /** After the first frame. */
   onPostFrame?: () => void
   /** After `onPostFrame`; a page with a view model hands the view model its arguments instead. */
@@ -35,7 +42,7 @@ export interface BaseStateHandle {
     onSuccess: (value: T) => void,
     options?: ExecuteRequestOptions,
   ): void
-  sendEvent(name: string, argument?: unknown): void
+  sendEvent<N extends EventName>(name: N, ...argument: EventArguments<N>): void
   /** Closes the soft keyboard: takes the focus from a field of the page. */
   hideKeyboard(): void
 }
@@ -45,7 +52,9 @@ export interface BaseStateHandle {
  * interception, the route callbacks, and its server calls, all released when
  * the page goes.
  */
-export function useBaseState(options: BaseStateOptions = {}): BaseStateHandle {
+export function useBaseState<const E extends readonly EventName[] = []>(
+  options: BaseStateOptions<E> = {},
+): BaseStateHandle {
   const route = useCurrentRoute()
   const optionsRef = useRef(options)
   optionsRef.current = options
@@ -62,19 +71,21 @@ export function useBaseState(options: BaseStateOptions = {}): BaseStateHandle {
     },
     executeRequest: (request, onSuccess, requestOptions) =>
       requests.executeRequest(request, onSuccess, requestOptions),
-    sendEvent: (name, argument) => EventBusUtil.getInstance().send(name, argument),
+    sendEvent: (name, ...argument) => EventBusUtil.getInstance().send(name, ...argument),
     hideKeyboard,
   }))
 
   // Listeners first, so that an event sent while the page starts reaches it.
   useLayoutEffect(() => {
     const bus = EventBusUtil.getInstance()
-    const names = optionsRef.current.subEvents ?? []
+    const names: readonly EventName[] = optionsRef.current.subEvents ?? []
     const offs = names.map((name, i) =>
-      bus.on(name, (argument) => {
-        const handler = optionsRef.current.subFunctions?.[i]
+      bus.on(name, (...argument: EventArguments<EventName>) => {
+        const handler = optionsRef.current.subFunctions?.[i] as
+          | ((...payload: EventArguments<EventName>) => void)
+          | undefined
         if (!handler) throw new Error(`The page has no handler for the event "${name}"`)
-        handler(argument)
+        handler(...argument)
       }),
     )
     return () => {

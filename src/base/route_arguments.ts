@@ -40,6 +40,16 @@ export function need<In, Out>(arg: RouteArgument<In, Out, false>): RouteArgument
   return { ...arg, required: true }
 }
 
+/**
+ * The argument, read as undefined when it is absent or null: `optional(text)`
+ * reads "" only when a push gave "".
+ */
+export function optional<In, Out>(
+  arg: RouteArgument<In, Out, false>,
+): RouteArgument<In, Out | undefined, false> {
+  return argument<In, Out | undefined>(undefined, (json, key) => arg.read(json, key))
+}
+
 /** A text; a number or a bool reads as its text form. Absent: "". */
 export const text: Text = argument('', (json, key) => {
   const value = json[key]

@@ -5,9 +5,9 @@ describe('EventBusUtil', () => {
   it('calls the last registered listener first, with the argument', () => {
     const bus = new EventBusUtil()
     const calls: string[] = []
-    bus.on('eventRefreshOrderList', (arg) => calls.push(`first ${String(arg)}`))
-    bus.on('eventRefreshOrderList', (arg) => calls.push(`second ${String(arg)}`))
-    bus.send('eventRefreshOrderList', 7)
+    bus.on('eventSwitchTab', (arg) => calls.push(`first ${String(arg)}`))
+    bus.on('eventSwitchTab', (arg) => calls.push(`second ${String(arg)}`))
+    bus.send('eventSwitchTab', [7])
     expect(calls).toEqual(['second 7', 'first 7'])
   })
 
@@ -27,21 +27,21 @@ describe('EventBusUtil', () => {
   it('leaves listeners added while sending for the next send', () => {
     const bus = new EventBusUtil()
     const calls: string[] = []
-    bus.on('e', () => {
+    bus.on('eventRefreshFromList', () => {
       calls.push('outer')
-      bus.on('e', () => calls.push('inner'))
+      bus.on('eventRefreshFromList', () => calls.push('inner'))
     })
-    bus.send('e')
+    bus.send('eventRefreshFromList')
     expect(calls).toEqual(['outer'])
-    bus.send('e')
+    bus.send('eventRefreshFromList')
     expect(calls).toEqual(['outer', 'inner', 'outer'])
   })
 
   it('sends the indexed mall order events, then the detail', () => {
     const bus = EventBusUtil.getInstance()
     const heard: string[] = []
-    const names = [0, 1, 2, 3, 4].map((i) => `eventRefreshMallOrderList${i}`)
-    const offs = [...names, 'eventRefreshMallDetail'].map((name) =>
+    const names = [0, 1, 2, 3, 4].map((i) => `eventRefreshMallOrderList${i}` as const)
+    const offs = [...names, 'eventRefreshMallDetail' as const].map((name) =>
       bus.on(name, () => heard.push(name)),
     )
     Events.refreshMallOrder()

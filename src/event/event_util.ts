@@ -1,5 +1,37 @@
-/** A listener of a named event; it takes the event's argument, if any. */
-export type EventListener = (argument?: unknown) => void
+/**
+ * Every event name of the module with what it carries: the tab index as a
+ * one-item list for "eventSwitchTab", nothing for the reload events. The
+ * indexed list events are their prefix followed by the tab number.
+ */
+export interface EventPayloads {
+  eventSwitchTab: readonly [number]
+  eventRefreshIndexInfo: undefined
+  eventRefreshLiveIndexInfo: undefined
+  eventRefreshNearbyCommunity: undefined
+  eventRefreshOrderList: undefined
+  eventRefreshOrderDetail: undefined
+  eventRefreshMallDetail: undefined
+  eventRefreshFromList: undefined
+  eventRefreshDecorationApplyList: undefined
+  eventRefreshMyHouseList: undefined
+  eventRefreshMyParkList: undefined
+  [indexed: `eventRefreshHouseList${number}`]: undefined
+  [indexed: `eventRefreshMallOrderList${number}`]: undefined
+}
+
+export type EventName = keyof EventPayloads
+
+/** What a send of the event passes after its name: its payload, or nothing. */
+export type EventArguments<N extends EventName> = EventPayloads[N] extends undefined
+  ? []
+  : [argument: EventPayloads[N]]
+
+/** A listener of a named event; it takes the event's payload, if any. */
+export type EventListener<N extends EventName = EventName> = (
+  ...argument: EventArguments<N>
+) => void
+
+type AnyListener = (argument?: unknown) => void
 
 /**
  * The named-event bus pages use to tell each other to reload. A sent event
@@ -8,7 +40,7 @@ export type EventListener = (argument?: unknown) => void
  */
 export class EventBusUtil {
   private static singleton: EventBusUtil | undefined
-  private readonly listeners = new Map<string, EventListener[]>()
+  private readonly listeners = new Map<string, AnyListener[]>()
 
   static getInstance(): EventBusUtil {
     EventBusUtil.singleton ??= new EventBusUtil()
@@ -16,17 +48,17 @@ export class EventBusUtil {
   }
 
   /** Adds a listener; returns the function that takes this one listener off again. */
-  on(name: string, listener: EventListener): () => void {
+  on<N extends EventName>(name: N, listener: EventListener<N>): () => void {
     let list = this.listeners.get(name)
     if (!list) {
       list = []
       this.listeners.set(name, list)
     }
-    list.push(listener)
+    list.push(listener as AnyListener)
     return () => this.removeListener(name, listener)
   }
 
-  send(name: string, argument?: unknown): void {
+  send<N extends EventName>(name: N, ...[argument]: EventArguments<N>): void {
     const list = this.listeners.get(name)
     if (!list) return
     const snapshot = list.slice()
@@ -38,28 +70,28 @@ export class EventBusUtil {
   }
 
   /** Drops every listener of the name. */
-  off(name: string): void {
+  off(name: EventName): void {
     this.listeners.delete(name)
   }
 
   /** Takes one listener off; the name goes when its last listener does. */
-  removeListener(name: string, listener: EventListener): void {
+  removeListener<N extends EventName>(name: N, listener: EventListener<N>): void {
     const list = this.listeners.get(name)
     if (!list) return
-    const index = list.lastIndexOf(listener)
+    const index = list.lastIndexOf(listener as AnyListener)
     if (index >= 0) list.splice(index, 1)
     if (list.length === 0) this.listeners.delete(name)
   }
 
-  listenerCount(name: string): number {
+  listenerCount(name: EventName): number {
     return this.listeners.get(name)?.length ?? 0
   }
 }
 
 /** Senders of the indexed list events: the prefix followed by the tab number. */
 export const Events = {
-  refreshHouseListPrefix: 'eventRefreshHouseList',
-  refreshMallOrderListPrefix: 'eventRefreshMallOrderList',
+  refreshHouseListPrefix: 'eventRefreshHouseList' as const,
+  refreshMallOrderListPrefix: 'eventRefreshMallOrderList' as const,
 
   refreshHouseList(): void {
     const bus = EventBusUtil.getInstance()
@@ -87,4 +119,4 @@ export const EventNames = {
   /** A house or parking-space application was taken: its list reloads on return. */
   refreshMyHouseList: 'eventRefreshMyHouseList',
   refreshMyParkList: 'eventRefreshMyParkList',
-} as const
+} as const satisfies Record<string, EventName>

@@ -1,7 +1,13 @@
 import type { ReactNode } from 'react'
 import { MethodChannelUtil } from '../event/methodchannel_util'
-import type { ModalOptions, NavigatorKey, NavigatorStore } from './navigator'
-import { isRouteName, type RouteName, type RouteOptions } from './route_arguments'
+import type { AppRoute, ModalOptions, NavigatorKey, NavigatorStore } from './navigator'
+import {
+  isRouteName,
+  type PopArguments,
+  type RouteName,
+  type RouteOptions,
+  type RouteResult,
+} from './route_arguments'
 
 /** Only web addresses go to the host's web page and browser. */
 export function isWebAddress(url: string): boolean {
@@ -23,12 +29,15 @@ export class RouteService {
     return navigator
   }
 
-  /** Opens the named page with the arguments of its route. */
-  pushNamed<N extends RouteName, T = unknown>(
+  /**
+   * Opens the named page with the arguments of its route; settles with what
+   * the page closes with, undefined when it closes without (a system back).
+   */
+  pushNamed<N extends RouteName>(
     name: N,
     ...[options]: RouteOptions<N>
-  ): Promise<T | undefined> {
-    return this.navigator.pushNamed<T>(name, options)
+  ): Promise<RouteResult<N> | undefined> {
+    return this.navigator.pushNamed<RouteResult<N>>(name, options)
   }
 
   /**
@@ -45,16 +54,16 @@ export class RouteService {
   }
 
   /** Replaces the current page by the named page. */
-  pushReplacementNamed<N extends RouteName, T = unknown>(
+  pushReplacementNamed<N extends RouteName>(
     name: N,
     ...[options]: RouteOptions<N>
-  ): Promise<T | undefined> {
-    return this.navigator.pushReplacementNamed<T>(name, options)
+  ): Promise<RouteResult<N> | undefined> {
+    return this.navigator.pushReplacementNamed<RouteResult<N>>(name, options)
   }
 
   /** Opens "pageMain" and removes the routes below it down to the first unnamed one. */
-  pushNamedAndRemoveUntil<T = unknown>(): Promise<T | undefined> {
-    return this.navigator.pushNamedAndRemoveUntilUnnamed<T>('pageMain' satisfies RouteName)
+  pushNamedAndRemoveUntil(): Promise<RouteResult<'pageMain'> | undefined> {
+    return this.navigator.pushNamedAndRemoveUntilUnnamed('pageMain' satisfies RouteName)
   }
 
   /** Opens a page without a name; its builder receives nothing but what it closes over. */
@@ -67,12 +76,23 @@ export class RouteService {
     return this.navigator.pushModal<T>(build, options)
   }
 
-  pop(result?: unknown): void {
-    this.navigator.pop(result)
+  /** Closes the top route without a result; a page that hands one back closes through its `RouteHandle`. */
+  pop(): void {
+    this.navigator.pop()
   }
 
-  maybePop(result?: unknown): Promise<boolean> {
-    return this.navigator.maybePop(result)
+  /** Asks the top route's back interceptor, then closes it without a result. */
+  maybePop(): Promise<boolean> {
+    return this.navigator.maybePop()
+  }
+
+  /**
+   * A page's handle on its own route, typed by the route's name: it closes
+   * with that route's result only. Without the route (a view model outside a
+   * navigator) it closes the top one.
+   */
+  routeOf<N extends RouteName>(name: N, route?: AppRoute): RouteHandle<N> {
+    return new RouteHandle(this, name, route)
   }
 
   /** Closes pages until the named one is on top; a name not on the stack stops at the first page. */
@@ -104,5 +124,32 @@ export class RouteService {
 
   pushPhotoPreview(images: readonly string[], index: number): Promise<unknown> {
     return MethodChannelUtil.getInstance().photoPreview(images, index)
+  }
+}
+
+/** Closes one named route with its route's result. */
+export class RouteHandle<N extends RouteName> {
+  constructor(
+    private readonly routes: RouteService,
+    readonly name: N,
+    readonly route: AppRoute | undefined,
+  ) {
+    if (route && route.name !== name) {
+      console.warn(`RouteHandle: the route "${String(route.name)}" is handled as "${name}"`)
+    }
+  }
+
+  /** Closes the route (the top one when it has none) with the result, if given. */
+  pop(...[result]: PopArguments<N>): void {
+    const { navigator } = this.routes
+    if (this.route) navigator.popRoute(this.route, result)
+    else navigator.pop(result)
+  }
+
+  /** Asks the back interceptor, then closes the route with the result; false when it is not on top. */
+  maybePop(...[result]: PopArguments<N>): Promise<boolean> {
+    const { navigator } = this.routes
+    if (this.route && navigator.top !== this.route) return Promise.resolve(false)
+    return navigator.maybePop(result)
   }
 }

@@ -47,21 +47,59 @@ export type Flag = RouteArgument<boolean, boolean, false>
 /** A record as its JSON object. Absent: undefined. */
 export type Json = RouteArgument<JsonObject, JsonObject | undefined, false>
 /** A record as its JSON object, read back into its model. Absent: undefined. */
-export type Model<M> = RouteArgument<JsonObject, M | undefined, false>
+export type Model<M> = RouteArgument<ModelJson<M>, M | undefined, false>
+
+declare const modelKey: unique symbol
+
+/**
+ * A model's JSON object as a push passes it where a route takes that model:
+ * written by `modelArgument`, so that a hand-made object or another model's
+ * JSON fails the type check. A server link's JSON goes through `pushLinkNamed`.
+ */
+export type ModelJson<M> = JsonObject & { readonly [modelKey]: M }
+
+/** The model as its route argument, written by the model's own writer (its `toJson`). */
+export function modelArgument<M>(model: M, write: (model: M) => JsonObject): ModelJson<M> {
+  return write(model) as ModelJson<M>
+}
 /** One of a few texts. Absent, or any other value: undefined. */
 export type OneOf<T extends string> = RouteArgument<T, T | undefined, false>
+/** An argument read as undefined when absent (or null), so an absent one differs from an empty one. */
+export type Optional<A> =
+  A extends RouteArgument<infer In, infer Out, false>
+    ? RouteArgument<In, Out | undefined, false>
+    : never
 /** An argument that the module's own pushes always give. */
 export type Need<A> =
   A extends RouteArgument<infer In, infer Out, false> ? RouteArgument<In, Out, true> : never
 
 declare const shapeKey: unique symbol
+declare const resultKey: unique symbol
 
-/** A route's argument shape, carried by its entry in the table as a type only. */
-interface Takes<S extends ArgumentShape> {
+/**
+ * A route's argument shape and the result its page closes with, carried by
+ * its entry in the table as types only; undefined: the page hands nothing back.
+ */
+interface Takes<S extends ArgumentShape, R> {
   readonly [shapeKey]?: S
+  readonly [resultKey]?: (result: R) => R
 }
 
-const takes = <S extends ArgumentShape = Record<never, never>>(): Takes<S> => ({})
+const takes = <S extends ArgumentShape = Record<never, never>, R = undefined>(): Takes<S, R> => ({})
+
+/** What the month chooser closes with: "yyyy-MM" texts, "" for an end not chosen; both null after "重置". */
+export interface MonthRangeResult {
+  startTime: string | null
+  endTime: string | null
+}
+
+/** What the date filter closes with when both ends are chosen. */
+export interface DateRangeResult {
+  /** "yyyy-MM-dd 00:00:00" */
+  startTime: string
+  /** "yyyy-MM-dd 23:59:59" */
+  endTime: string
+}
 
 /** The staff record list pages: a kind's title, its input route, and the record they show. */
 type StaffRecordList = { title: Text; listRoute: Text; cId: Id; id: Id; model: Json }
@@ -106,7 +144,8 @@ const routeTable = {
   pageChooseParkNoView: takes<{ selectModel: Need<Model<CommunityInfoModel>> }>(),
   pageFillParkInfoView: takes<{ carParkSpaceModel: Need<Model<CarParkSpaceModel>> }>(),
   pageFamilyMemberView: takes(),
-  pageAddFamilyMemberView: takes(),
+  /** Closes with true once a member was added. */
+  pageAddFamilyMemberView: takes<Record<never, never>, boolean>(),
   pageChooseHouseStep1: takes<{ selectModel: Need<Model<CommunityInfoModel>> }>(),
   pageChooseHouseStep2: takes<{ selectModel: Need<Model<HourseInfoModel>> }>(),
   pageChooseHouseStep3: takes(),
@@ -115,8 +154,8 @@ const routeTable = {
   pageMyCarListView: takes(),
   pageJoinCommunityView: takes(),
   pageFillHouseInfoSecretKeyView: takes<{ houseModel: Need<Model<HourseInfoModel>> }>(),
-  pageChooseDate: takes(),
-  PageChooseMonthView: takes(),
+  pageChooseDate: takes<Record<never, never>, DateRangeResult>(),
+  PageChooseMonthView: takes<Record<never, never>, MonthRangeResult>(),
   pageParkFeePaymentListView: takes(),
   pagePayResultView: takes<{ model: Id; id: Id; success: Flag; source: Text }>(),
   pageMallIndexView: takes(),
@@ -181,8 +220,23 @@ export function isRouteName(name: unknown): name is RouteName {
 }
 
 /** The argument shape of a route: its readers' types by key. */
-export type RouteShape<N extends RouteName> =
-  (typeof routeTable)[N] extends Takes<infer S> ? S : never
+export type RouteShape<N extends RouteName> = (typeof routeTable)[N] extends {
+  readonly [shapeKey]?: infer S extends ArgumentShape
+}
+  ? S
+  : never
+
+/** What the route's page closes with; undefined for a page that hands nothing back. */
+export type RouteResult<N extends RouteName> = (typeof routeTable)[N] extends {
+  readonly [resultKey]?: (result: infer R) => unknown
+}
+  ? R
+  : never
+
+/** The result a page of the route closes with: none, or its route's result (if it has one). */
+export type PopArguments<N extends RouteName> = [RouteResult<N>] extends [undefined]
+  ? []
+  : [result?: RouteResult<N>]
 
 type PushedValue<A> = A extends { readonly pushes?: (value: infer In) => unknown } ? In : never
 type RequiredKeys<S> = {

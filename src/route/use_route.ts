@@ -1,5 +1,7 @@
-import { useCallback } from 'react'
+import { useCallback, useMemo } from 'react'
 import { getRouteService } from '../util/loader'
+import type { RouteHandle } from './route'
+import type { RouteName } from './route_arguments'
 import { useCurrentRoute } from './route_context'
 
 /** Closes the route this component is drawn in (a dialog closing itself), with a result. */
@@ -11,4 +13,10 @@ export function useCloseRoute(): (result?: unknown) => void {
     },
     [route],
   )
+}
+
+/** The page's handle on its own route, the named one: it closes with that route's result. */
+export function useRoute<N extends RouteName>(name: N): RouteHandle<N> {
+  const route = useCurrentRoute()
+  return useMemo(() => getRouteService().routeOf(name, route), [name, route])
 }

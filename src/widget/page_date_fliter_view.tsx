@@ -4,22 +4,15 @@ import { BaseScaffold } from '../base/base_scaffold'
 import { useBaseState } from '../base/base_state'
 import { Colors } from '../res/colors'
 import { txtBlack16StyleBold } from '../res/styles'
+import type { DateRangeResult } from '../route/route_arguments'
+import { useRoute } from '../route/use_route'
 import { DateUtil } from '../util/date_util'
-import { getRouteService } from '../util/loader'
 import { sp, w } from '../util/screen_util'
 import { showToast } from '../util/util'
 import { showDateTimePicker } from './date_time_picker'
 import { NormalButton } from './normal_button'
 import { NormalSectionView } from './normal_section_view'
 import './page_date_fliter_view.css'
-
-/** What the page closes with when both ends are chosen. */
-export interface DateRangeResult {
-  /** "yyyy-MM-dd 00:00:00" */
-  startTime: string
-  /** "yyyy-MM-dd 23:59:59" */
-  endTime: string
-}
 
 const RANGES = ['今日', '近一周', '近一月', '近三月', '近六月'] as const
 /** Days back from today of each quick range. */
@@ -38,6 +31,7 @@ const endOf = (date: Date) => `${dayOf(date)} 23:59:59`
  */
 export default function PageDateFilterView() {
   const page = useBaseState()
+  const route = useRoute('pageChooseDate')
   const [startTime, setStartTime] = useState('')
   const [endTime, setEndTime] = useState('')
   const [selected, setSelected] = useState(-1)
@@ -60,7 +54,7 @@ export default function PageDateFilterView() {
 
   const submit = () => {
     if (startTime === '' || endTime === '') {
-      getRouteService().pop()
+      route.pop()
       return
     }
     // Same pattern on both ends: the texts compare as the days do.
@@ -69,7 +63,7 @@ export default function PageDateFilterView() {
       return
     }
     const result: DateRangeResult = { startTime, endTime }
-    getRouteService().pop(result)
+    route.pop(result)
   }
 
   return (

@@ -1,16 +1,24 @@
-import type { JsonObject } from '../../common/model/json_fields'
 import { MessageInfoModel } from '../../ui/module_mine/model/message_info_model'
 import { UserInfoModel } from '../../ui/module_mine/model/user_info_model'
 import { Requests } from '../request'
-import type { PageQuery } from './inputs'
+import type { PageQuery, RecordText } from './inputs'
 import { asModel, asPage } from './result_kinds'
 
 export function getUserInfo(): Promise<UserInfoModel> {
   return Requests.instance.get('/sys/user/getUserInfo').then(asModel(UserInfoModel))
 }
 
+/** The user record as the profile save sends it: every key, null when the record lacks it. */
+export type UserProfileSave = {
+  id?: RecordText
+  avatar?: RecordText
+  realname?: RecordText
+  phone?: RecordText
+  username?: RecordText
+}
+
 /** Saves the profile: the user record as its model writes it. */
-export function saveUserInfo(body: JsonObject): Promise<unknown> {
+export function saveUserInfo(body: UserProfileSave): Promise<unknown> {
   return Requests.instance.post('/sys/user/login/setting/userEdit', body)
 }
 

@@ -249,6 +249,7 @@ const rows: Record<Operation, Row> = {
     body: { file: { name: 'IMG_0001.png', type: 'image/png', size: 3 } },
     kind: 'value',
     value: 'https://files.velmora.example/IMG_0001.png',
+    fromNull: '',
   },
   checkUpdate: {
     call: () => Api.checkUpdate({ phonePlatform: 'Android', appPlatform: '1' }),

@@ -53,6 +53,7 @@ const rows: Record<keyof typeof FeesApi, Row> = {
     body: propertyOrder,
     kind: 'value',
     value: '1797000000000000009',
+    fromNull: undefined,
   },
   communityParkingSpaceMoneyList: {
     call: () => Api.communityParkingSpaceMoneyList(PAGE),
@@ -77,6 +78,7 @@ const rows: Record<keyof typeof FeesApi, Row> = {
     body: parkingOrder,
     kind: 'value',
     value: '1798000000000000009',
+    fromNull: undefined,
   },
   communitySpaceMoneyList: {
     call: () => Api.communitySpaceMoneyList(PAGE),

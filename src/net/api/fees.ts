@@ -4,7 +4,7 @@ import { PropertyFeePriceModel } from '../../ui/module_property/model/property_f
 import { PropertyPayHistoryModel } from '../../ui/module_property/model/property_pay_history_model'
 import { Requests } from '../request'
 import type { PageQuery, RecordText } from './inputs'
-import { asList, asModel, asPage } from './result_kinds'
+import { asId, asList, asModel, asPage } from './result_kinds'
 
 // Property fees live under "communityParkingSpaceMoney", parking fees under
 // "communitySpaceMoney". Amounts are whole cents; the record's own texts go
@@ -46,9 +46,9 @@ export type PropertyFeeOrder = {
   remark: string
 }
 
-/** Creates a property fee order and yields its id, as the server sends it. */
-export function communityParkingSpaceMoneyAdd(body: PropertyFeeOrder): Promise<unknown> {
-  return Requests.instance.post('/property/communityParkingSpaceMoney/add', body)
+/** Creates a property fee order and yields its id; undefined when the answer holds none. */
+export function communityParkingSpaceMoneyAdd(body: PropertyFeeOrder): Promise<string | undefined> {
+  return Requests.instance.post('/property/communityParkingSpaceMoney/add', body).then(asId)
 }
 
 /** Property fee payments. */
@@ -80,9 +80,9 @@ export type ParkingFeeOrder = ParkingFeeQuote & {
   remark: string
 }
 
-/** Creates a parking fee order and yields its id, as the server sends it. */
-export function communitySpaceMoneyAdd(body: ParkingFeeOrder): Promise<unknown> {
-  return Requests.instance.post('/building/communitySpaceMoney/add', body)
+/** Creates a parking fee order and yields its id; undefined when the answer holds none. */
+export function communitySpaceMoneyAdd(body: ParkingFeeOrder): Promise<string | undefined> {
+  return Requests.instance.post('/building/communitySpaceMoney/add', body).then(asId)
 }
 
 /** Parking fee payments. */

@@ -9,6 +9,7 @@ const rows: Record<keyof typeof PayApi, Row> = {
     path: '/pay/sdk/1797000000000000009/1',
     kind: 'value',
     value: { appid: 'wx0000000000000000', prepayid: 'wx20270101000000', sign: 'C3F1' },
+    fromNull: undefined,
   },
 }
 

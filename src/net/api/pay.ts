@@ -1,5 +1,8 @@
 import { path } from '../path'
 import { Requests } from '../request'
+import { asPayParams, type PayParams } from './result_kinds'
+
+export type { PayParams }
 
 /**
  * The order kinds whose payment parameters the server gives: 0 a shop order,
@@ -9,8 +12,9 @@ export type PayModel = 0 | 1 | 2 | 3
 
 /**
  * The payment parameters of an order, exactly as the server sends them: they
- * go on to the host's "pay" unchanged.
+ * go on to the host's "pay" unchanged. Undefined when the answer is none a
+ * host can pay with.
  */
-export async function getPayParam(payModel: PayModel, id: string): Promise<unknown> {
-  return Requests.instance.get(path`/pay/sdk/${id}/${payModel}`)
+export async function getPayParam(payModel: PayModel, id: string): Promise<PayParams | undefined> {
+  return Requests.instance.get(path`/pay/sdk/${id}/${payModel}`).then(asPayParams)
 }

@@ -4,7 +4,7 @@ import { VersionInfoModel } from '../../common/model/version_info_model'
 import { readImageFile } from '../../event/picked_image'
 import { ApiError } from '../api_error'
 import { Requests } from '../request'
-import { asList, asModel } from './result_kinds'
+import { asList, asModel, asResultText } from './result_kinds'
 
 /** The refund reasons. */
 export function getDict(): Promise<DictDataModel[]> {
@@ -41,9 +41,11 @@ export function checkUpdate(body: CheckUpdateBody): Promise<VersionInfoModel> {
 /**
  * Uploads a picked picture (a file the page read, or a path it can fetch) as
  * the multipart part "file", under the file's own name. Yields the stored
- * file's address. A path that cannot be read fails before anything is sent.
+ * file's address: "" when the answer holds none, and anything but a text
+ * fails the conversion. A path that cannot be read fails before anything is
+ * sent.
  */
-export async function uploadFile(image: string | File): Promise<unknown> {
+export async function uploadFile(image: string | File): Promise<string> {
   let file: File
   try {
     file = typeof image === 'string' ? await readImageFile(image) : image
@@ -52,5 +54,5 @@ export async function uploadFile(image: string | File): Promise<unknown> {
   }
   const form = new FormData()
   form.append('file', file)
-  return Requests.instance.post('/sys/common/upload', form)
+  return Requests.instance.post('/sys/common/upload', form).then(asResultText)
 }

@@ -26,6 +26,8 @@ export interface Row {
   model?: unknown
   /** Value kind: the "result" the server sends. */
   value?: unknown
+  /** Value kind: what the operation reads a null "result" as, when not null (an id: undefined). */
+  fromNull?: unknown
 }
 
 export const PAGE = { pageNo: 1, pageSize: 20 }
@@ -176,7 +178,8 @@ export function describeWire(family: string, rows: Record<string, Row>): void {
         for (const [name, row] of byKind('value', 'response')) {
           answer(row.path, { code: 200, result: null })
           const result = await row.call()
-          if (row.kind === 'value') expect(result, name).toBeNull()
+          if (row.kind === 'value')
+            expect(result, name).toBe('fromNull' in row ? row.fromNull : null)
           else expect(result, name).toMatchObject({ status: 200, data: null })
         }
       })

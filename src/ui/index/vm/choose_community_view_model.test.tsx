@@ -15,7 +15,7 @@ const Mine = () => <p>my communities</p>
 async function openChoice(source?: 'bind' | 'mine', store: Record<string, string> = {}) {
   await openStore({ ...resident, ...store })
   const heard: string[] = []
-  for (const name of ['eventRefreshIndexInfo', 'eventRefreshLiveIndexInfo']) {
+  for (const name of ['eventRefreshIndexInfo', 'eventRefreshLiveIndexInfo'] as const) {
     EventBusUtil.getInstance().on(name, () => heard.push(name))
   }
   const app = renderApp({ routes: { pageMyCommunityListView: Mine } })

@@ -3,6 +3,7 @@ import { defineRouteArguments, oneOf, readRouteArguments } from '../../../base/r
 import { TextEditingController } from '../../../base/text_editing_controller'
 import { EventNames } from '../../../event/event_util'
 import * as Api from '../../../net/api'
+import { modelArgument } from '../../../route/route_arguments'
 import { getRouteService } from '../../../util/loader'
 import { TokenUtil } from '../../../util/token_util'
 import { showToast } from '../../../util/util'
@@ -79,7 +80,7 @@ export class ChooseCommunityViewModel extends BaseChangeNotifier {
       return
     }
     void getRouteService().pushNamed('pageApplyJoinCommunityView', {
-      arguments: { model: CommunityInfoModel.toJson(community) },
+      arguments: { model: modelArgument(community, CommunityInfoModel.toJson) },
     })
   }
 

@@ -2,6 +2,7 @@ import { BaseListNotifier } from '../../../base/base_list_notifier'
 import { defineRouteArguments, oneOf, readRouteArguments } from '../../../base/route_arguments'
 import { TextEditingController } from '../../../base/text_editing_controller'
 import * as Api from '../../../net/api'
+import { modelArgument } from '../../../route/route_arguments'
 import { getRouteService } from '../../../util/loader'
 import { CommunityInfoModel } from '../../index/model/community_info_model'
 
@@ -38,7 +39,7 @@ export class ChooseParkCommunityViewModel extends BaseListNotifier<CommunityInfo
 
   choose(community: CommunityInfoModel): void {
     const { type } = readRouteArguments(pageArguments, this.arguments)
-    const selectModel = CommunityInfoModel.toJson(community)
+    const selectModel = modelArgument(community, CommunityInfoModel.toJson)
     if (type === 'house') {
       void getRouteService().pushNamed('pageChooseHouseStep1', { arguments: { selectModel } })
     } else {

@@ -7,7 +7,7 @@ import {
 } from '../../../base/route_arguments'
 import { TextEditingController } from '../../../base/text_editing_controller'
 import * as Api from '../../../net/api'
-import type { RouteName } from '../../../route/route_arguments'
+import { modelArgument, type RouteName } from '../../../route/route_arguments'
 import { getRouteService } from '../../../util/loader'
 import { CommunityInfoModel } from '../../index/model/community_info_model'
 import { HourseInfoModel } from '../model/hourse_info_model'
@@ -42,7 +42,7 @@ export class ChooseHouseStep1ViewModel extends BaseListNotifier<HourseInfoModel>
 
   choose(building: HourseInfoModel): void {
     void getRouteService().pushNamed('pageChooseHouseStep2', {
-      arguments: { selectModel: HourseInfoModel.toArguments(building) },
+      arguments: { selectModel: modelArgument(building, HourseInfoModel.toArguments) },
     })
   }
 }
@@ -76,7 +76,7 @@ export class ChooseHouseStep2ViewModel extends BaseListNotifier<HourseInfoModel>
 
   choose(house: HourseInfoModel): void {
     void getRouteService().pushNamed('pageFillHouseInfoSecretKeyView', {
-      arguments: { houseModel: HourseInfoModel.toArguments(house) },
+      arguments: { houseModel: modelArgument(house, HourseInfoModel.toArguments) },
     })
   }
 }

@@ -7,6 +7,7 @@ import {
 } from '../../../base/route_arguments'
 import { TextEditingController } from '../../../base/text_editing_controller'
 import * as Api from '../../../net/api'
+import { modelArgument } from '../../../route/route_arguments'
 import { getRouteService } from '../../../util/loader'
 import { CommunityInfoModel } from '../../index/model/community_info_model'
 import { CarParkSpaceModel } from '../model/car_parkspace_model'
@@ -54,7 +55,7 @@ export class ChooseParkNoViewModel extends BaseListNotifier<CarParkSpaceModel> {
 
   choose(space: CarParkSpaceModel): void {
     void getRouteService().pushNamed('pageFillParkInfoView', {
-      arguments: { carParkSpaceModel: CarParkSpaceModel.toJson(space) },
+      arguments: { carParkSpaceModel: modelArgument(space, CarParkSpaceModel.toJson) },
     })
   }
 }

@@ -27,9 +27,7 @@ export class FamilyMemberViewModel extends BaseListNotifier<HourseFamilyMembersM
 
   /** "+": the form; when it closes having added a member, page 1 again to show it. */
   async addMember(): Promise<void> {
-    const added = await getRouteService().pushNamed<'pageAddFamilyMemberView', boolean>(
-      'pageAddFamilyMemberView',
-    )
+    const added = await getRouteService().pushNamed('pageAddFamilyMemberView')
     if (added === true && !this.disposed) void this.refresh({ fresh: true })
   }
 

@@ -17,7 +17,7 @@ const FLOW = [
   'pageChooseParkCommunityView',
   'pageChooseParkNoView',
   'pageFillParkInfoView',
-]
+] as const
 const settle = () => new Promise((r) => setTimeout(r, 30))
 
 /** A free space of the demo backend, as the space chooser hands it on. */

@@ -1,5 +1,6 @@
 import { BaseListNotifier } from '../../../base/base_list_notifier'
 import * as Api from '../../../net/api'
+import { modelArgument } from '../../../route/route_arguments'
 import { getRouteService } from '../../../util/loader'
 import { showToast } from '../../../util/util'
 import { HourseInfoModel } from '../model/hourse_info_model'
@@ -85,7 +86,7 @@ export class MyHouseListViewModel extends BaseListNotifier<HourseInfoModel> {
       () => this.api.communityBuildingHousingToExamineSearchBySecretKey(secretKey),
       (house) => {
         void getRouteService().pushNamed('pageFillHouseInfoSecretKeyView', {
-          arguments: { houseModel: HourseInfoModel.toArguments(house) },
+          arguments: { houseModel: modelArgument(house, HourseInfoModel.toArguments) },
         })
       },
       { loading: false },

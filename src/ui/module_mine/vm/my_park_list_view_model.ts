@@ -1,5 +1,6 @@
 import { BaseListNotifier } from '../../../base/base_list_notifier'
 import * as Api from '../../../net/api'
+import { modelArgument } from '../../../route/route_arguments'
 import { getRouteService } from '../../../util/loader'
 import { CarParkSpaceModel } from '../model/car_parkspace_model'
 
@@ -40,7 +41,7 @@ export class MyParkListViewModel extends BaseListNotifier<CarParkSpaceModel> {
 
   open(space: CarParkSpaceModel): void {
     void getRouteService().pushNamed('pageParkDetailView', {
-      arguments: { model: CarParkSpaceModel.toJson(space) },
+      arguments: { model: modelArgument(space, CarParkSpaceModel.toJson) },
     })
   }
 }

@@ -40,8 +40,8 @@ async function setUp() {
     bus.on('eventSwitchTab', (arg) =>
       log.push(`eventSwitchTab ${JSON.stringify(arg)}: ${state()}`),
     ),
-    bus.on('eventRefreshIndexInfo', (arg) =>
-      log.push(`eventRefreshIndexInfo ${String(arg)}: ${state()}`),
+    bus.on('eventRefreshIndexInfo', (...args: unknown[]) =>
+      log.push(`eventRefreshIndexInfo ${String(args[0])}: ${state()}`),
     ),
   ]
   const vm = new SettingsViewModel(() => cart)

@@ -1,9 +1,10 @@
 import { describe, expect, it, vi } from 'vitest'
 import { EventBusUtil } from '../../../event/event_util'
+import type { RouteName } from '../../../route/route_arguments'
 import { routeNames, stubNavigator } from '../../../test/stub_navigator'
 import { PayResultViewModel } from './pay_result_view_model'
 
-async function resultOver(below: string[], args: unknown) {
+async function resultOver(below: readonly RouteName[], args: unknown) {
   const navigator = stubNavigator('pageMain', ...below, 'pagePayResultView')
   await vi.waitFor(() => expect(navigator.routes).toHaveLength(below.length + 2))
   const vm = new PayResultViewModel()
@@ -24,8 +25,8 @@ describe('PayResultViewModel', () => {
     expect(vm.success).toBe(shown)
   })
 
-  const LIST = ['pageOrderContainerView']
-  const MALL = ['pageMallTabIndexView', 'pageMallCreateOrderView']
+  const LIST: RouteName[] = ['pageOrderContainerView']
+  const MALL: RouteName[] = ['pageMallTabIndexView', 'pageMallCreateOrderView']
   it.each([
     ['create', LIST, ['pageMain', 'pageOrderContainerView', 'pageOrderDetailView']],
     ['list', LIST, ['pageMain', 'pageOrderContainerView', 'pageOrderDetailView']],
@@ -36,7 +37,7 @@ describe('PayResultViewModel', () => {
     const { vm, navigator } = await resultOver(below, { id: 7, source })
     const heard: string[] = []
     const bus = EventBusUtil.getInstance()
-    const offs = ['eventRefreshMallOrderList4', 'eventRefreshMallDetail'].map((name) =>
+    const offs = (['eventRefreshMallOrderList4', 'eventRefreshMallDetail'] as const).map((name) =>
       bus.on(name, () => heard.push(`${name} on ${routeNames(navigator).at(-1)}`)),
     )
     expect(vm.showViewOrder).toBe(true)

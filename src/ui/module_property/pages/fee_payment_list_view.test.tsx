@@ -28,7 +28,7 @@ const space = (spaceId: string, startTime: string, endTime: string) => ({
 const answer = (path: string, records: object[]) =>
   server.use(http.get(api(path), () => HttpResponse.json({ code: 200, result: records })))
 
-async function open(route: string) {
+async function open(route: 'pagePropertyPaymentListView' | 'pageParkFeePaymentListView') {
   await openStore({ token: DEMO_RESIDENT.token, userId: DEMO_RESIDENT.userId })
   renderApp({ initialRoute: route })
   return within(await screen.findByTestId(route))

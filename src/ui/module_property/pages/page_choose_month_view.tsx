@@ -4,20 +4,15 @@ import { BaseScaffold } from '../../../base/base_scaffold'
 import { useBaseState } from '../../../base/base_state'
 import { Colors } from '../../../res/colors'
 import { txtBlack14Style, txtBlack15StyleBold, txtGray14Style } from '../../../res/styles'
+import type { MonthRangeResult } from '../../../route/route_arguments'
+import { useRoute } from '../../../route/use_route'
 import { DateUtil } from '../../../util/date_util'
 import { Tap } from '../../../util/extends'
-import { getRouteService } from '../../../util/loader'
 import { w } from '../../../util/screen_util'
 import { showDateTimePicker } from '../../../widget/date_time_picker'
 import { NormalSectionView } from '../../../widget/normal_section_view'
 import { SingleAssetImage } from '../../../widget/single_asset_image'
 import './page_choose_month_view.css'
-
-/** What the page closes with: "yyyy-MM" texts, "" for an end not chosen; both null after "重置". */
-export interface MonthRangeResult {
-  startTime: string | null
-  endTime: string | null
-}
 
 /**
  * Chooses a start and an end month and hands them back: "完成" closes with the
@@ -25,10 +20,11 @@ export interface MonthRangeResult {
  */
 export default function PageChooseMonthView() {
   const page = useBaseState()
+  const route = useRoute('PageChooseMonthView')
   const [startTime, setStartTime] = useState('')
   const [endTime, setEndTime] = useState('')
 
-  const close = (result: MonthRangeResult) => void getRouteService().maybePop(result)
+  const close = (result: MonthRangeResult) => void route.maybePop(result)
   const chooseMonth = (set: (month: string) => void) =>
     void showDateTimePicker((date) => set(DateUtil.formatDate(date, { format: 'yyyy-MM' })), 11)
 

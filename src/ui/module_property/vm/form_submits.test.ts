@@ -43,7 +43,7 @@ describe.each(FORMS)('the submit of %s', (_name, make) => {
       userId: DEMO_RESIDENT.userId,
       communityId: '1730000000000000001',
     })
-    const navigator = stubNavigator('pageMain', 'pageForm')
+    const navigator = stubNavigator('pageMain', 'pageRepairReportView')
     let answer: () => void = () => {}
     const send = vi.fn<Send>(
       () =>

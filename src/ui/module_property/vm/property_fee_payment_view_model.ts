@@ -79,23 +79,6 @@ function isPayableCents(fee: unknown): fee is number {
 }
 
 /**
- * Payment parameters a host can pay with: WeChat Pay's fields (a map) or
- * Alipay's signed order text. Nothing, an empty map or text, a list or a
- * number is no payment.
- */
-function isPayInfo(payInfo: unknown): boolean {
-  if (typeof payInfo === 'string') return payInfo.trim() !== ''
-  return isJsonObject(payInfo) && Object.keys(payInfo).length > 0
-}
-
-/** The new order's id as the server sent it, when it is one. */
-function orderIdText(result: unknown): string | undefined {
-  if (typeof result === 'string') return result.trim() === '' ? undefined : result
-  if (typeof result === 'number' && Number.isSafeInteger(result)) return String(result)
-  return undefined
-}
-
-/**
  * One fee form: the duration, the pay method and the server's total; "去支付"
  * creates the fee order, fetches its payment parameters, has the host pay,
  * and replaces the form by the payment result. The server computes every
@@ -267,12 +250,11 @@ export class PropertyFeePaymentViewModel extends BaseChangeNotifier {
     this.runSubmit('pay', async () => {
       paymentUnderWay = true
       try {
-        let result: unknown
-        const taken = await this.executeRequestAsync(order(), (id) => {
-          result = id
+        let id: string | undefined
+        const taken = await this.executeRequestAsync(order(), (answer) => {
+          id = answer
         })
         if (!taken) return
-        const id = orderIdText(result)
         if (id === undefined) {
           showToast(BAD_ORDER_TEXT)
           return
@@ -286,7 +268,7 @@ export class PropertyFeePaymentViewModel extends BaseChangeNotifier {
   }
 
   /** The order request of this moment's state, sent when called. */
-  private createOrder(payType: PayType): () => Promise<unknown> {
+  private createOrder(payType: PayType): () => Promise<string | undefined> {
     const remark = this.remark.text
     if (this.kind === 'property') {
       const body: Api.PropertyFeeOrder = {
@@ -320,14 +302,14 @@ export class PropertyFeePaymentViewModel extends BaseChangeNotifier {
    * gone meanwhile.
    */
   async getPayParam(payModel: 1 | 2, id: string, payType: PayType): Promise<void> {
-    let payInfo: unknown
+    let payInfo: Api.PayParams | undefined
     try {
       payInfo = await this.api.getPayParam(payModel, id)
     } catch (error) {
       showToast(error)
       return
     }
-    if (!isPayInfo(payInfo)) {
+    if (payInfo === undefined) {
       console.warn('PropertyFeePaymentViewModel: no payment parameters to pay with')
       showToast(PAY_INFO_FAILED_TEXT)
       return
