@@ -60,6 +60,7 @@ export class BaseListNotifier<T> extends BaseChangeNotifier {
     | { done: Promise<boolean>; overtake: (newer: Promise<boolean>) => void }
     | undefined
   private loading: Promise<void> | undefined
+  private reloadWhenShown = false
 
   constructor(private readonly source: ListSource<T> = {}) {
     super()
@@ -122,6 +123,21 @@ export class BaseListNotifier<T> extends BaseChangeNotifier {
       },
     }
     return done
+  }
+
+  /**
+   * Something the list shows changed on a page above it (an application
+   * taken): page 1 comes afresh once, when the list's page is on top again.
+   */
+  reloadOnReturn(): void {
+    this.reloadWhenShown = true
+  }
+
+  /** The page above closed: the reload asked for by `reloadOnReturn`, if any. */
+  didPopNext(): void {
+    if (!this.reloadWhenShown) return
+    this.reloadWhenShown = false
+    void this.refresh({ fresh: true })
   }
 
   /**

@@ -35,7 +35,7 @@ export default function MyHouseListView() {
   const page = useBaseState({
     vm,
     subEvents: [EventNames.refreshMyHouseList],
-    subFunctions: [() => vm.applicationTaken()],
+    subFunctions: [() => vm.reloadOnReturn()],
     didPopNext: () => vm.didPopNext(),
   })
   const plus = useRef<HTMLSpanElement>(null)

@@ -23,7 +23,7 @@ export default function MyParkListView() {
   const page = useBaseState({
     vm,
     subEvents: [EventNames.refreshMyParkList],
-    subFunctions: [() => vm.applicationTaken()],
+    subFunctions: [() => vm.reloadOnReturn()],
     didPopNext: () => vm.didPopNext(),
   })
   const section = useCallback(

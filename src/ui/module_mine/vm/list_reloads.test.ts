@@ -104,7 +104,7 @@ describe('a reload after a write while an older load runs', () => {
   const backFromApplication = (s: Server, vm: MyHouseListViewModel | MyParkListViewModel) =>
     writing(vm, () => {
       void s.write()
-      vm.applicationTaken()
+      vm.reloadOnReturn()
       vm.didPopNext()
     })
 

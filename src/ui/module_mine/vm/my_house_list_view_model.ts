@@ -33,21 +33,6 @@ export class MyHouseListViewModel extends BaseListNotifier<HourseInfoModel> {
     super()
   }
 
-  /** Set when an application was taken; the list reloads once it is on top again. */
-  private reloadOnReturn = false
-
-  /** An application was taken on a page above: reload when the flow comes back. */
-  applicationTaken(): void {
-    this.reloadOnReturn = true
-  }
-
-  /** The page above closed: after an application, page 1 again, once. */
-  didPopNext(): void {
-    if (!this.reloadOnReturn) return
-    this.reloadOnReturn = false
-    void this.refresh({ fresh: true })
-  }
-
   /** One page of at most 20 bindings: the list offers no more. */
   override getData(pageNo: number): Promise<HourseInfoModel[]> {
     const { pageSize } = this.configPageMap(pageNo)

@@ -12,21 +12,6 @@ export class MyParkListViewModel extends BaseListNotifier<CarParkSpaceModel> {
     super()
   }
 
-  /** Set when an application was taken; the list reloads once it is on top again. */
-  private reloadOnReturn = false
-
-  /** An application was taken on a page above: reload when the flow comes back. */
-  applicationTaken(): void {
-    this.reloadOnReturn = true
-  }
-
-  /** The page above closed: after an application, page 1 again, once. */
-  didPopNext(): void {
-    if (!this.reloadOnReturn) return
-    this.reloadOnReturn = false
-    void this.refresh({ fresh: true })
-  }
-
   override getData(pageNo: number): Promise<CarParkSpaceModel[]> {
     const { pageSize } = this.configPageMap(pageNo)
     return this.api
