@@ -48,6 +48,7 @@ import {
 } from './seed_parking'
 import { type MockDeclaration, seedDeclarations } from './seed_renovation'
 import { type MockRepair, seedRepairs } from './seed_repairs'
+import { type MockShops, seedShops } from './seed_shops'
 import {
   type MockDictItem,
   type MockVersion,
@@ -57,7 +58,7 @@ import {
 } from './seed_system'
 import { type MockVehicle, seedVehicles } from './seed_vehicles'
 
-export interface MockDb {
+export interface MockDb extends MockShops {
   company: MockCompany
   communities: MockCommunity[]
   users: MockUser[]
@@ -121,6 +122,7 @@ export function seedDb(): MockDb {
     ...seedHome(clock),
     mallSkus: seedMallSkus(),
     mallCart: seedMallCart(),
+    ...seedShops(clock),
     versions: seedVersions(clock),
     buildings: seedBuildings(),
     houses: seedHouses(clock),

@@ -7,12 +7,14 @@ import { handlers as parking } from './parking'
 import { handlers as pay } from './pay'
 import { handlers as renovation } from './renovation'
 import { handlers as repairs } from './repairs'
+import { handlers as shop } from './shop'
 import { handlers as system } from './system'
 
 /** Every endpoint the demo backend answers, one family per file. */
 export const handlers = [
   ...community,
   ...mall,
+  ...shop,
   ...system,
   ...houses,
   ...parking,
