@@ -1,10 +1,10 @@
 import { mkdirSync } from 'node:fs'
 import AxeBuilder from '@axe-core/playwright'
-import { test as base, type Locator, type Page } from '@playwright/test'
+import { test as base, expect, type Locator, type Page } from '@playwright/test'
 import type { DemoAccount } from '../src/host/demo_accounts'
 
-export { expect } from '@playwright/test'
 export { DEMO_RESIDENT, DEMO_STAFF } from '../src/host/demo_accounts'
+export { expect }
 
 /**
  * Every browser test fails on an uncaught page error, an unhandled promise
@@ -165,6 +165,31 @@ export async function touchDrag(
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
   await cdp.detach()
+}
+
+/** Presses Tab until the control has the focus, as a keyboard user would. */
+export async function tabTo(page: Page, control: Locator, presses = 60): Promise<void> {
+  for (let i = 0; i < presses; i++) {
+    if (await control.evaluate((el) => el === document.activeElement).catch(() => false)) return
+    await page.keyboard.press('Tab')
+  }
+  await expect(control).toBeFocused()
+}
+
+/** Waits until every image of the scope in sight has loaded, so that a screenshot shows it. */
+export async function imagesLoaded(scope: Locator): Promise<void> {
+  await expect
+    .poll(() =>
+      scope.locator('img').evaluateAll((imgs) =>
+        imgs
+          .filter((img) => {
+            const r = img.getBoundingClientRect()
+            return r.bottom > 0 && r.top < window.innerHeight && r.width > 0
+          })
+          .every((img) => (img as HTMLImageElement).complete),
+      ),
+    )
+    .toBe(true)
 }
 
 /** Swipes a row from its end towards its start, to show the actions at its end. */

@@ -1,14 +1,5 @@
 import type { Locator, Page } from '@playwright/test'
-import { DEMO_RESIDENT, expect, openApp, screenshot, signedIn, test } from './helpers'
-
-/** Presses Tab until the control has the focus, as a keyboard user would. */
-async function tabTo(page: Page, control: Locator, presses = 40): Promise<void> {
-  for (let i = 0; i < presses; i++) {
-    if (await control.evaluate((el) => el === document.activeElement).catch(() => false)) return
-    await page.keyboard.press('Tab')
-  }
-  await expect(control).toBeFocused()
-}
+import { DEMO_RESIDENT, expect, openApp, screenshot, signedIn, tabTo, test } from './helpers'
 
 /** Presses Tab a few times: the focus never leaves the sheet for the module behind it. */
 async function expectTabKeptIn(page: Page, sheet: Locator) {

@@ -1,16 +1,6 @@
-import type { Locator, Page } from '@playwright/test'
-import { DEMO_RESIDENT, expect, openApp, screenshot, signedIn, test } from './helpers'
+import { DEMO_RESIDENT, expect, openApp, screenshot, signedIn, tabTo, test } from './helpers'
 
 const RESIDENT = signedIn(DEMO_RESIDENT, { communityId: '1730000000000000001' })
-
-/** Presses Tab until the control has the focus, as a keyboard user would. */
-async function tabTo(page: Page, control: Locator, presses = 60): Promise<void> {
-  for (let i = 0; i < presses; i++) {
-    if (await control.evaluate((el) => el === document.activeElement).catch(() => false)) return
-    await page.keyboard.press('Tab')
-  }
-  await expect(control).toBeFocused()
-}
 
 test('the tab bar, a row, a confirm dialog and a sheet work by keyboard alone', async ({
   page,

@@ -1,5 +1,14 @@
 import type { Locator, Page } from '@playwright/test'
-import { DEMO_RESIDENT, demoRequests, expect, openApp, screenshot, signedIn, test } from './helpers'
+import {
+  DEMO_RESIDENT,
+  demoRequests,
+  expect,
+  imagesLoaded,
+  openApp,
+  screenshot,
+  signedIn,
+  test,
+} from './helpers'
 
 const RESIDENT = signedIn(DEMO_RESIDENT, { communityId: '1730000000000000001' })
 const TEMPLATE_ID = '1750000000000000007'
@@ -10,22 +19,6 @@ async function goodsRequests(page: Page) {
   return (await demoRequests(page))
     .filter((r) => r.path === GOODS_PATH)
     .map((r) => ({ query: Object.fromEntries(new URL(r.url).searchParams), headers: r.headers }))
-}
-
-/** Waits until every image of the scope in sight has loaded, so that a screenshot shows it. */
-async function imagesLoaded(scope: Locator) {
-  await expect
-    .poll(() =>
-      scope.locator('img').evaluateAll((imgs) =>
-        imgs
-          .filter((img) => {
-            const r = img.getBoundingClientRect()
-            return r.bottom > 0 && r.top < window.innerHeight && r.width > 0
-          })
-          .every((img) => (img as HTMLImageElement).complete),
-      ),
-    )
-    .toBe(true)
 }
 
 const tops = (items: Locator) =>

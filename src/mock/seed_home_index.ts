@@ -236,7 +236,7 @@ export function seedHomeIndex(
       chip('1782000000000000012', 'district_grain', '粮油米面', 8, '1781000000000000058'),
       chip('1782000000000000013', 'district_daily', '日用百货', 8, '1781000000000000074'),
       chip('1782000000000000014', 'district_drink', '酒水乳饮', 8, '1781000000000000004'),
-      chip('1782000000000000015', 'district_snack', '休闲零食', 0, null),
+      chip('1782000000000000015', 'district_snack', '休闲零食', 7, 'pageGoodsCategoryView', '{}'),
       chip('1782000000000000016', 'district_baby', '母婴用品', 0, null),
       chip('1782000000000000017', 'district_clean', '家政服务', 6, demoPage('clean')),
       chip(

@@ -12,6 +12,7 @@
  */
 import type { JsonObject } from '../common/model/json_fields'
 import type { CommunityInfoModel } from '../ui/index/model/community_info_model'
+import type { Shops } from '../ui/module_goods/model/communityshop_model'
 import type { CarParkSpaceModel } from '../ui/module_mine/model/car_parkspace_model'
 import type { HourseInfoModel } from '../ui/module_mine/model/hourse_info_model'
 
@@ -127,7 +128,7 @@ const routeTable = {
   pageOrderContainerView: takes(),
   pageCreateOrderView: takes<{ shopId: Need<Id> }>(),
   pageLiveAroundView: takes<{ pushContent: Text; serviceId: Text; title: Text }>(),
-  pageShopInfoView: takes<{ shopModel: Json }>(),
+  pageShopInfoView: takes<{ shopModel: Model<Shops> }>(),
   pageGoodsCategoryView: takes(),
   pageAddressListView: takes<{ source: OneOf<'choose'>; cId: Id; propertyId: Id }>(),
   pageAddAddressView: takes<{ model: Json }>(),

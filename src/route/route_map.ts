@@ -73,6 +73,11 @@ const builtPages: { readonly [N in LazyPageName]: PageFlags } = {
   pagePropertyFeePaymentView: {},
   pageParkFeePaymentView: {},
   pagePayResultView: {},
+  pageLiveAroundView: {},
+  pageShopInfoView: {},
+  pageShopGoodsDetailView: {},
+  pageGoodsCategoryView: {},
+  pageGoodsDetailView: {},
 }
 
 export const routesMap: { readonly [N in RouteName]?: RouteDef } = {

@@ -61,6 +61,11 @@ export const pageModules = {
   pagePropertyFeePaymentView: () => import('../ui/module_property/pages/property_fee_payment_view'),
   pageParkFeePaymentView: () => import('../ui/module_property/pages/park_fee_payment_view'),
   pagePayResultView: () => import('../ui/module_order/pages/pay_result_view'),
+  pageLiveAroundView: () => import('../ui/module_goods/pages/live_around_view'),
+  pageShopInfoView: () => import('../ui/module_goods/pages/shop_info_view'),
+  pageShopGoodsDetailView: () => import('../ui/module_goods/pages/shop_goods_detail_view'),
+  pageGoodsCategoryView: () => import('../ui/module_goods/pages/goods_category_view'),
+  pageGoodsDetailView: () => import('../ui/module_goods/pages/goods_detail_view'),
 } as const satisfies { readonly [N in RouteName]?: PageModuleLoader }
 
 export type LazyPageName = keyof typeof pageModules

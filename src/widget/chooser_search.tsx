@@ -11,10 +11,13 @@ export function ChooserSearch({
   controller,
   hint,
   onSubmit,
+  icon = 'ic_search',
 }: {
   controller: TextEditingController
   hint: string
   onSubmit: () => void
+  /** The asset drawn before the field. */
+  icon?: string
 }) {
   const onKeyDown = (event: KeyboardEvent) => {
     if (event.key !== 'Enter') return
@@ -24,7 +27,7 @@ export function ChooserSearch({
   }
   return (
     <form className="chooser-search" onSubmit={(e) => e.preventDefault()} onKeyDown={onKeyDown}>
-      <SingleAssetImage name="ic_search" size={w(16)} />
+      <SingleAssetImage name={icon} size={w(16)} />
       <TextField
         controller={controller}
         hint={hint}

@@ -11,11 +11,14 @@ import './modal_sheet.css'
 export function ModalSheet({
   label,
   fill = false,
+  height,
   children,
 }: {
   /** What a screen reader calls the sheet. */
   label: string
   fill?: boolean
+  /** A fixed height instead of the standard one, as a share of the screen ("65%"). */
+  height?: string
   children: ReactNode
 }) {
   return (
@@ -24,6 +27,7 @@ export function ModalSheet({
       <div
         className="modal-sheet-panel"
         data-fill={fill ? 'true' : undefined}
+        style={height === undefined ? undefined : { height, maxHeight: height }}
         role="dialog"
         aria-modal="true"
         aria-label={label}
