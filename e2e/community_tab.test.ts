@@ -80,7 +80,8 @@ test('a notice opens its detail; a tile with no page of its own opens nothing', 
 }) => {
   await openApp(page, WITH_COMMUNITY)
   const view = tab(page)
-  await view.getByText('社区超市').click()
+  // "精选好物" leads to a mall goods page, which this build does not have.
+  await view.getByText('精选好物').click()
   await expect(page.locator('[data-route]').last()).toHaveAttribute('data-route', 'pageMain')
   // The whole card opens the notice, its title included.
   await view.locator('.ci-notice').click({ position: { x: 30, y: 20 } })
