@@ -4,6 +4,7 @@
  * its own file (seed_<family>.ts); this puts them together.
  */
 import { type MockUser, seedUsers } from './seed_accounts'
+import { type MockAddress, seedAddresses } from './seed_addresses'
 import { type MockNotice, seedNoticeReads, seedNotices } from './seed_announcements'
 import { seedClock } from './seed_clock'
 import {
@@ -48,6 +49,7 @@ import {
 } from './seed_parking'
 import { type MockDeclaration, seedDeclarations } from './seed_renovation'
 import { type MockRepair, seedRepairs } from './seed_repairs'
+import { type MockShopOrder, seedShopOrders } from './seed_shop_orders'
 import { type MockShops, seedShops } from './seed_shops'
 import {
   type MockDictItem,
@@ -98,6 +100,9 @@ export interface MockDb extends MockShops {
   sysConfigs: Record<string, unknown>[]
   /** Accounts closed through the account-closing page. */
   frozenUserIds: string[]
+  shopOrders: MockShopOrder[]
+  /** Delivery addresses of every user. */
+  addresses: MockAddress[]
 }
 
 /**
@@ -107,6 +112,7 @@ export interface MockDb extends MockShops {
  */
 export function seedDb(): MockDb {
   const clock = seedClock()
+  const shops = seedShops(clock)
   return {
     company: seedCompany(),
     communities: seedCommunities(),
@@ -122,7 +128,8 @@ export function seedDb(): MockDb {
     ...seedHome(clock),
     mallSkus: seedMallSkus(),
     mallCart: seedMallCart(),
-    ...seedShops(clock),
+    ...shops,
+    shopOrders: seedShopOrders(clock, shops),
     versions: seedVersions(clock),
     buildings: seedBuildings(),
     houses: seedHouses(clock),
@@ -139,5 +146,6 @@ export function seedDb(): MockDb {
     dicts: seedDicts(),
     sysConfigs: seedSysConfigs(),
     frozenUserIds: [],
+    addresses: seedAddresses(),
   }
 }

@@ -1,4 +1,5 @@
 import { handlers as account } from './account'
+import { handlers as address } from './address'
 import { handlers as community } from './community'
 import { handlers as fees } from './fees'
 import { handlers as houses } from './houses'
@@ -8,6 +9,7 @@ import { handlers as pay } from './pay'
 import { handlers as renovation } from './renovation'
 import { handlers as repairs } from './repairs'
 import { handlers as shop } from './shop'
+import { handlers as shopOrder } from './shop_order'
 import { handlers as system } from './system'
 
 /** Every endpoint the demo backend answers, one family per file. */
@@ -15,6 +17,7 @@ export const handlers = [
   ...community,
   ...mall,
   ...shop,
+  ...shopOrder,
   ...system,
   ...houses,
   ...parking,
@@ -23,4 +26,5 @@ export const handlers = [
   ...repairs,
   ...renovation,
   ...account,
+  ...address,
 ]

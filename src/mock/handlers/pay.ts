@@ -1,14 +1,16 @@
 import { getDb } from '../db'
 import type { MockUser } from '../seed_accounts'
 import { settleFeeOrder } from './fees'
+import { payableShopOrder, settleShopOrder } from './shop_order'
 import { fail, ok, operation, withUser } from './util'
 
 // The payment parameters of an order, as a payment provider's app SDK takes
 // them: WeChat Pay's fields or Alipay's signed order text.
 
-/** The unpaid fee order of a kind ("1" property, "2" parking) that belongs to the user. */
-function feeOrder(user: MockUser, id: string, kind: string) {
+/** The order of a kind ("0" shop, "1" property, "2" parking) that belongs to the user. */
+function payableOrder(user: MockUser, id: string, kind: string) {
   const db = getDb()
+  if (kind === '0') return payableShopOrder(user, id)
   if (kind === '1') {
     const order = db.propertyPayments.find((p) => p.id === id && p.userId === user.id)
     return order && { ...order, amount: order.fee, subject: '物业费' }
@@ -44,15 +46,18 @@ export function settlePayment(payInfo: unknown): boolean {
   const orderId = key === undefined ? undefined : issued.get(key)
   if (orderId === undefined) return false
   issued.delete(key as string)
-  return settleFeeOrder(orderId)
+  return settleFeeOrder(orderId) || settleShopOrder(orderId)
 }
 
 export const handlers = [
   operation.get('/pay/sdk/:id/:kind', {}, ({ request, params }) =>
     withUser(request, (user) => {
-      const order = feeOrder(user, String(params.id), String(params.kind))
+      const kind = String(params.kind)
+      const order = payableOrder(user, String(params.id), kind)
       if (!order) return fail('订单不存在')
-      if (order.status === '1') return fail('该订单已支付')
+      // A shop order is payable only while unpaid ("0"); a fee order until paid ("1").
+      if (kind === '0' && order.status === '-1') return fail('订单已关闭')
+      if (kind === '0' ? order.status !== '0' : order.status === '1') return fail('该订单已支付')
       const timestamp = String(Math.floor(Date.now() / 1000))
       if (order.payType === '2') {
         const content = JSON.stringify({

@@ -17,8 +17,12 @@ export type ShopOrderSlot = {
   price: unknown
 }
 
-/** "pickType" is null until the page has one. */
-export type ShopOrderQuery = { shopId: string; pickType: string | null } & Partial<ShopOrderSlot>
+/** "pickType" is null until the page has one; "addressId" once an address is chosen. */
+export type ShopOrderQuery = {
+  shopId: string
+  pickType: string | null
+  addressId?: string | null
+} & Partial<ShopOrderSlot>
 
 /** The delivery days of a shop ("areaId" is the shop's id). */
 export function getShopDeliveryTime(query: { areaId: string }): Promise<DeliveryTimeModel[]> {
