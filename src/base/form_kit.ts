@@ -1,3 +1,4 @@
+import type { TextInputFormatter } from '../util/text_digit_format'
 import { showToast } from '../util/util'
 import type { BaseChangeNotifier } from './base_change_notifier'
 import { ImageChangeListener } from './image_change_listener'
@@ -25,7 +26,12 @@ interface RowLook {
   shown?: () => boolean
 }
 
-export type TextFieldDecl<K extends string> = RowLook & { kind: TextFieldKind; key: K }
+export type TextFieldDecl<K extends string> = RowLook & {
+  kind: TextFieldKind
+  key: K
+  /** Rules every edit goes through (what a field lets in). */
+  inputFormatters?: readonly TextInputFormatter[]
+}
 
 /** A choice among a few texts, side by side; the chosen option's value is sent. */
 export type RadioFieldDecl<K extends string, V> = RowLook & {
@@ -71,6 +77,8 @@ export type ReadOnlyFieldDecl<K extends string, V> = RowLook & {
   key: K
   show: () => string
   value?: () => V
+  /** A row that opens a choice of the form's own (drawn with an arrow). */
+  onTap?: () => void
 }
 
 /** One entry of a checklist as sent: the item, the choice made for it and a note. */

@@ -30,7 +30,7 @@ const payResult = defineRouteArguments('pagePayResultView', {
   success: flag,
   source: text,
 })
-const addAddress = defineRouteArguments('pageAddAddressView', { model: object })
+const decorationApply = defineRouteArguments('PageDecorationApplyDetail', { model: need(object) })
 const applyJoin = defineRouteArguments('pageApplyJoinCommunityView', {
   model: need(model(CommunityInfoModel.fromJson)),
 })
@@ -95,7 +95,7 @@ describe('readRouteArguments', () => {
       args: { success: true },
       expected: { model: '', id: '', success: true, source: '' },
     },
-    { page: addAddress, args: { model: ['x'] }, expected: { model: undefined } },
+    { page: decorationApply, args: { model: ['x'] }, expected: { model: undefined } },
   ]
   it.each(rows)('$page.route reads $args as its shape says', ({ page, args, expected }) => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined)

@@ -4,6 +4,7 @@
  */
 
 export * from './api/account'
+export * from './api/address'
 export * from './api/community'
 export * from './api/fees'
 export * from './api/houses'

@@ -12,6 +12,7 @@
  */
 import type { JsonObject } from '../common/model/json_fields'
 import type { CommunityInfoModel } from '../ui/index/model/community_info_model'
+import type { AddressInfoModel } from '../ui/module_address/model/address_info_entity'
 import type { Shops } from '../ui/module_goods/model/communityshop_model'
 import type { CarParkSpaceModel } from '../ui/module_mine/model/car_parkspace_model'
 import type { HourseInfoModel } from '../ui/module_mine/model/hourse_info_model'
@@ -94,6 +95,11 @@ export interface MonthRangeResult {
   endTime: string | null
 }
 
+/** What the address list closes with in choose mode: the address as its `toJson` map. */
+export interface AddressChoice {
+  model: ModelJson<AddressInfoModel>
+}
+
 /** What the date filter closes with when both ends are chosen. */
 export interface DateRangeResult {
   /** "yyyy-MM-dd 00:00:00" */
@@ -130,8 +136,13 @@ const routeTable = {
   pageLiveAroundView: takes<{ pushContent: Text; serviceId: Text; title: Text }>(),
   pageShopInfoView: takes<{ shopModel: Model<Shops> }>(),
   pageGoodsCategoryView: takes(),
-  pageAddressListView: takes<{ source: OneOf<'choose'>; cId: Id; propertyId: Id }>(),
-  pageAddAddressView: takes<{ model: Json }>(),
+  /** Closes with the address tapped in choose mode. */
+  pageAddressListView: takes<
+    { source: OneOf<'choose'>; cId: Optional<Id>; propertyId: Optional<Id> },
+    AddressChoice
+  >(),
+  /** Closes with true once the address was saved. */
+  pageAddAddressView: takes<{ model: Model<AddressInfoModel> }, boolean>(),
   pageMyCommunityListView: takes(),
   pageMyHouseListView: takes(),
   pageMyCollectContainerView: takes(),

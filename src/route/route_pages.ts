@@ -33,6 +33,8 @@ export const pageModules = {
   pageMyCarListView: () => import('../ui/module_mine/pages/my_car_list_view'),
   pageFamilyMemberView: () => import('../ui/module_mine/pages/family_member_view'),
   pageAddFamilyMemberView: () => import('../ui/module_mine/pages/add_family_member_view'),
+  pageAddressListView: () => import('../ui/module_address/pages/address_list_view'),
+  pageAddAddressView: () => import('../ui/module_address/pages/add_address_view'),
   pagePropertyFeePaymentHistoryView: () =>
     import('../ui/module_property/pages/property_fee_payment_history_view'),
   pageParkFeePaymentHistoryView: () =>
@@ -61,6 +63,7 @@ export const pageModules = {
   pagePropertyFeePaymentView: () => import('../ui/module_property/pages/property_fee_payment_view'),
   pageParkFeePaymentView: () => import('../ui/module_property/pages/park_fee_payment_view'),
   pagePayResultView: () => import('../ui/module_order/pages/pay_result_view'),
+  pagePayCenterView: () => import('../ui/module_order/pages/pay_center_view'),
   pageLiveAroundView: () => import('../ui/module_goods/pages/live_around_view'),
   pageShopInfoView: () => import('../ui/module_goods/pages/shop_info_view'),
   pageShopGoodsDetailView: () => import('../ui/module_goods/pages/shop_goods_detail_view'),

@@ -32,3 +32,15 @@ export function NumberTextInputFormatter(digit: number): TextInputFormatter {
 /** Lets through digits and "." only (the listing form's price and area fields). */
 export const digitsAndPointOnly: TextInputFormatter = (oldValue, newValue) =>
   /^[\d.]*$/.test(newValue.text) ? newValue : oldValue
+
+/**
+ * Keeps the digits of an edit and at most `max` of them, dropping whatever
+ * else is typed or pasted (a phone number: "138-0013-8000x" → "13800138000").
+ */
+export function digitsOnly(max: number): TextInputFormatter {
+  return (_oldValue, newValue) => {
+    const before = newValue.text.slice(0, newValue.cursor).replace(/\D/g, '')
+    const text = newValue.text.replace(/\D/g, '').slice(0, max)
+    return { text, cursor: Math.min(before.length, text.length) }
+  }
+}

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react'
 import type { AnyField, FormModel } from '../base/form_kit'
 import { Colors } from '../res/colors'
 import { txtGray12Style } from '../res/styles'
@@ -135,7 +136,8 @@ function FieldRow<Body>({ form, field }: { form: FormModel<Body>; field: AnyFiel
   const showLine = field.line ?? true
   if (field.kind === 'photos') return <PhotosRow form={form} field={field} />
   if (field.kind === 'checklist') return <ChecklistRows form={form} field={field} />
-  if (form.readOnly || field.kind === 'readOnly') return <ValueRow form={form} field={field} />
+  if (form.readOnly) return <ValueRow form={form} field={field} />
+  if (field.kind === 'readOnly') return <ValueRow form={form} field={field} onTap={field.onTap} />
   switch (field.kind) {
     case 'radio':
       return (
@@ -160,6 +162,7 @@ function FieldRow<Body>({ form, field }: { form: FormModel<Body>; field: AnyFiel
           controller={form.text(field.key)}
           hint={field.hint}
           keyboardType={field.kind}
+          inputFormatters={field.inputFormatters}
           contentPadding={field.contentPadding}
           padding={ROW_PADDING}
           showLine={showLine}
@@ -205,18 +208,21 @@ export function FormRows<Body>({
 
 /**
  * The body of a form page: the declared rows on one white card, and the
- * submit button under it. `className` adds a page's own look to the card.
+ * submit button under it. `className` adds a page's own look to the card;
+ * `children` are rows of the page's own after the declared ones.
  */
 export function FormCard<Body>({
   form,
   submitText,
   onSubmit,
   className,
-}: { form: FormModel<Body>; className?: string } & FormSubmit) {
+  children,
+}: { form: FormModel<Body>; className?: string; children?: ReactNode } & FormSubmit) {
   return (
     <div className="form-page">
       <div className={className === undefined ? 'form-card' : `form-card ${className}`}>
         <FormRows form={form} />
+        {children}
       </div>
       <SubmitButton submitText={submitText} onSubmit={onSubmit} />
     </div>

@@ -11,13 +11,15 @@ const ROW_CLASS = 'swipe-delete-row'
  *
  * The action slides in over the row's end; the row's own content stays where
  * it is, whole, so that the row still reads as it did while it is open. The
- * content takes no taps of its own: the swipe layer lies over it.
+ * content takes no taps of its own: the swipe layer lies over it, and takes
+ * the row's own tap when one is given.
  */
 export function SwipeDeleteRow({
   children,
   onDelete,
   withIcon = false,
   label,
+  onTap,
 }: {
   children: ReactNode
   onDelete: () => void
@@ -25,6 +27,8 @@ export function SwipeDeleteRow({
   withIcon?: boolean
   /** What the row holds, for the button's name: "删除 " followed by it. */
   label?: string
+  /** A tap on the row itself (not after a swipe), named by `label`. */
+  onTap?: () => void
 }) {
   const swipe = useRef<SwipeActionRef>(null)
   const row = useRef<HTMLDivElement>(null)
@@ -84,7 +88,16 @@ export function SwipeDeleteRow({
         ]}
       >
         {/* What the finger drags: it moves, unseen, and pulls the action in behind it. */}
-        <div className="swipe-delete-handle" />
+        {onTap ? (
+          <button
+            type="button"
+            className="swipe-delete-handle swipe-delete-tap"
+            aria-label={label}
+            onClick={onTap}
+          />
+        ) : (
+          <div className="swipe-delete-handle" />
+        )}
       </SwipeAction>
     </div>
   )
