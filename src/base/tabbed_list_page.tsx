@@ -34,7 +34,7 @@ export interface TabbedListPagerProps {
  * on a tab scrolls the pager to it, a swipe moves the tab bar. Every pane
  * stays drawn once shown, so each list keeps its rows, its scroll and its load
  * state while another tab shows; the panes out of sight are hidden from
- * assistive technology. It fills its parent: put it in a body that does not scroll.
+ * assistive technology and out of the tab order. It fills its parent: put it in a body that does not scroll.
  */
 export function TabbedListPager({
   tabs,
@@ -121,6 +121,7 @@ export function TabbedListPager({
             key={tab.key}
             className="tabbed-pane"
             aria-hidden={index === current ? undefined : true}
+            inert={index === current ? undefined : true}
           >
             {(!lazy || shown.has(index)) && tab.pane}
           </div>

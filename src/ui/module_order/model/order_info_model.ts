@@ -1,4 +1,10 @@
-import { defineModel, F, type ModelDef, type ModelOf } from '../../../common/model/model'
+import {
+  defineModel,
+  F,
+  type ModelDef,
+  type ModelOf,
+  registerModel,
+} from '../../../common/model/model'
 import { Colors } from '../../../res/colors'
 
 const orderGoodsSchema = {
@@ -122,8 +128,7 @@ export const OrderInfoModel: ModelDef<OrderInfoModel> & {
   largeRemind(order: OrderInfoModel): string
   smallRemind(order: OrderInfoModel): string
 } = {
-  ...base,
-  registered: true,
+  ...registerModel(base),
   pickTypeStr: (order) =>
     order.pickType === '1' ? '商家配送' : order.pickType === '0' ? '到店自提' : '',
   /** Only the texts count: a number 1 names no pay way. */

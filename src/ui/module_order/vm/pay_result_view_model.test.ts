@@ -1,8 +1,12 @@
 import { describe, expect, it, vi } from 'vitest'
 import { EventBusUtil } from '../../../event/event_util'
+import { NavigatorStore } from '../../../route/navigator'
 import type { RouteName } from '../../../route/route_arguments'
 import { routeNames, stubNavigator } from '../../../test/stub_navigator'
+import { getRouteService, setup } from '../../../util/loader'
 import { PayResultViewModel } from './pay_result_view_model'
+
+const Stub = () => null
 
 async function resultOver(below: readonly RouteName[], args: unknown) {
   const navigator = stubNavigator('pageMain', ...below, 'pagePayResultView')
@@ -27,11 +31,14 @@ describe('PayResultViewModel', () => {
 
   const LIST: RouteName[] = ['pageOrderContainerView']
   const MALL: RouteName[] = ['pageMallTabIndexView', 'pageMallCreateOrderView']
+  const SHELL: RouteName[] = ['pageMallTabIndexView']
   it.each([
     ['create', LIST, ['pageMain', 'pageOrderContainerView', 'pageOrderDetailView']],
     ['list', LIST, ['pageMain', 'pageOrderContainerView', 'pageOrderDetailView']],
+    // The detail page paid again in its own place: the result page takes that place.
+    ['detail', LIST, ['pageMain', 'pageOrderContainerView', 'pageOrderDetailView']],
     ['mall-create', MALL, ['pageMain', 'pageMallTabIndexView']],
-    ['detail', LIST, ['pageMain', 'pageOrderContainerView']],
+    ['mall-list', SHELL, ['pageMain', 'pageMallTabIndexView']],
     [undefined, LIST, ['pageMain', 'pageOrderContainerView']],
   ])('"查看订单" from the source %j over %j leaves %j', async (source, below, after) => {
     const { vm, navigator } = await resultOver(below, { id: 7, source })
@@ -54,6 +61,29 @@ describe('PayResultViewModel', () => {
         : [],
     )
     for (const off of offs) off()
+  })
+
+  it('stays on the result page while the order detail has no page to open', async () => {
+    setup()
+    const navigator = new NavigatorStore((name) =>
+      name === 'pageOrderDetailView' ? undefined : Stub,
+    )
+    getRouteService().navigatorKey.currentState = navigator
+    for (const name of ['pageMain', 'pageOrderContainerView', 'pagePayResultView'] as const)
+      void navigator.pushNamed(name)
+    await vi.waitFor(() => expect(navigator.routes).toHaveLength(3))
+    const vm = new PayResultViewModel()
+    vm.arguments = { id: '7', source: 'detail', success: true }
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {})
+    vm.viewOrder()
+    await Promise.resolve()
+    expect(routeNames(navigator)).toEqual([
+      'pageMain',
+      'pageOrderContainerView',
+      'pagePayResultView',
+    ])
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('pageOrderDetailView'))
+    warn.mockRestore()
   })
 
   it('offers only the way home after a fee payment, and goes home from any source', async () => {

@@ -48,6 +48,7 @@ export class PayResultViewModel extends BaseChangeNotifier {
     switch (source) {
       case 'create':
       case 'list':
+      case 'detail':
         void getRouteService().pushReplacementNamed('pageOrderDetailView', { arguments: { id } })
         return
       case 'mall-create':
