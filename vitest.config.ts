@@ -12,6 +12,9 @@ export default defineConfig({
     environment: 'jsdom',
     include: ['src/**/*.test.{ts,tsx}'],
     setupFiles: ['src/test/setup.ts'],
+    // Page tests draw the whole app with its lazy pages; on a busy machine (the clock sweep runs
+    // the suite three more times) 5 s ran out for some.
+    testTimeout: 15_000,
     restoreMocks: true,
     unstubGlobals: true,
     css: false,

@@ -72,14 +72,16 @@ describe('ChooseCommunityView', () => {
     const sent = recordRequests()
     const field = screen.getByRole('textbox', { name: '搜索小区名称' })
     fireEvent.change(field, { target: { value: '翠苑' } })
-    expect(sent).toHaveLength(0)
+    expect(sent.filter((r) => r.path === '/property/property/neighborhood')).toHaveLength(0)
     fireEvent.keyDown(field, { key: 'Enter' })
     await choice().findByText('翠苑三区')
     expect(choice().queryByText('滨江·星澜苑')).toBeNull()
     fireEvent.change(field, { target: { value: '' } })
     fireEvent.keyDown(field, { key: 'Enter' })
     await choice().findByText('滨江·星澜苑')
-    expect(sent.map((r) => r.url.search)).toEqual(['?communityName=%E7%BF%A0%E8%8B%91', ''])
+    // Only the chooser's own requests: the update check a second after start may land meanwhile.
+    const searches = sent.filter((r) => r.path === '/property/property/neighborhood')
+    expect(searches.map((r) => r.url.search)).toEqual(['?communityName=%E7%BF%A0%E8%8B%91', ''])
   })
 
   it('binds by key from the community tab: the community becomes current and main is alone', async () => {

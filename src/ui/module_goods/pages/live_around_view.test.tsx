@@ -37,8 +37,9 @@ describe('LiveAroundView', () => {
         arguments: { pushContent: '1', serviceId: 's', title: '社区超市' },
       })
     })
-    const view = await screen.findByTestId('pageLiveAroundView')
-    expect(within(view).getByRole('heading', { name: '社区超市' })).toBeTruthy()
+    // The page's frame may show first while its module loads: wait for the page itself.
+    expect(await screen.findByRole('heading', { name: '社区超市' })).toBeTruthy()
+    const view = screen.getByTestId('pageLiveAroundView')
     const card = await within(view).findByRole('button', { name: /邻家便利店/ })
     expect(card.textContent).toBe('邻家便利店320m便利店0571-88670001')
     expect(within(view).getByRole('img', { name: '邻里好物节' })).toBeTruthy()

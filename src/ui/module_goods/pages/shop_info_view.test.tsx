@@ -69,7 +69,7 @@ describe('ShopInfoView', () => {
     await waitFor(() =>
       expect(page.getByRole('button', { name: '加入购物车 现切水果拼盘，已加2件' })).toBeTruthy(),
     )
-    expect(sent.find((r) => r.method === 'POST')?.body).toEqual({
+    expect(sent.find((r) => r.path === '/order/omsTrolleys/change')?.body).toEqual({
       shopId: SHOP,
       optType: 1,
       skuId: `${SHOP}1012`,

@@ -110,7 +110,9 @@ describe('ShopCartGoodsListViewModel', () => {
     vm.changeNum(lineOf(vm, MILK_SKU), 4)
     await settle()
     expect(
-      sent.filter((r) => r.method === 'POST').map((r) => (r.body as { payNum: number }).payNum),
+      sent
+        .filter((r) => r.path === '/order/omsTrolleys/change')
+        .map((r) => (r.body as { payNum: number }).payNum),
     ).toEqual([3, 4])
   })
 

@@ -39,7 +39,7 @@ const goodsOf = (vm: ShopInfoViewModel, id: string) =>
   vm.categoryList.flatMap((c) => c.products ?? []).find((g) => g.id === id)
 
 const posts = (sent: ReturnType<typeof recordRequests>) =>
-  sent.filter((r) => r.method === 'POST').map((r) => r.body)
+  sent.filter((r) => r.path === '/order/omsTrolleys/change').map((r) => r.body)
 
 describe('ShopInfoViewModel', () => {
   it('loads the categories, the shop and its cart by the id of the shop it was opened with', async () => {
@@ -73,7 +73,7 @@ describe('ShopInfoViewModel', () => {
     const { vm, sent } = await openShop()
     await vm.addGoods(goodsOf(vm, MILK))
     await settle()
-    const post = sent.find((r) => r.method === 'POST')
+    const post = sent.find((r) => r.path === '/order/omsTrolleys/change')
     expect(post?.path).toBe('/order/omsTrolleys/change')
     expect(JSON.stringify(post?.body)).toBe(
       JSON.stringify({ shopId: SHOP, optType: 1, skuId: `${MILK}1`, payNum: 1, busType: '1' }),
