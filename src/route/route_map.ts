@@ -81,6 +81,9 @@ const builtPages: { readonly [N in LazyPageName]: PageFlags } = {
   pageShopGoodsDetailView: {},
   pageGoodsCategoryView: {},
   pageGoodsDetailView: {},
+  // Shop orders
+  pageCreateOrderView: {},
+  pageOrderDetailView: {},
 }
 
 export const routesMap: { readonly [N in RouteName]?: RouteDef } = {

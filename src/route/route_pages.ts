@@ -69,6 +69,9 @@ export const pageModules = {
   pageShopGoodsDetailView: () => import('../ui/module_goods/pages/shop_goods_detail_view'),
   pageGoodsCategoryView: () => import('../ui/module_goods/pages/goods_category_view'),
   pageGoodsDetailView: () => import('../ui/module_goods/pages/goods_detail_view'),
+  // Shop orders
+  pageCreateOrderView: () => import('../ui/module_order/pages/create_order_view'),
+  pageOrderDetailView: () => import('../ui/module_order/pages/order_detail_view'),
 } as const satisfies { readonly [N in RouteName]?: PageModuleLoader }
 
 export type LazyPageName = keyof typeof pageModules
