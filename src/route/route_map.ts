@@ -83,7 +83,9 @@ const builtPages: { readonly [N in LazyPageName]: PageFlags } = {
   pageGoodsDetailView: {},
   // Shop orders
   pageCreateOrderView: {},
+  pageOrderContainerView: {},
   pageOrderDetailView: {},
+  pageShopOrderRefundApplyView: {},
 }
 
 export const routesMap: { readonly [N in RouteName]?: RouteDef } = {

@@ -71,7 +71,9 @@ export const pageModules = {
   pageGoodsDetailView: () => import('../ui/module_goods/pages/goods_detail_view'),
   // Shop orders
   pageCreateOrderView: () => import('../ui/module_order/pages/create_order_view'),
+  pageOrderContainerView: () => import('../ui/module_order/pages/order_container_view'),
   pageOrderDetailView: () => import('../ui/module_order/pages/order_detail_view'),
+  pageShopOrderRefundApplyView: () => import('../ui/module_order/pages/order_refund_apply_view'),
 } as const satisfies { readonly [N in RouteName]?: PageModuleLoader }
 
 export type LazyPageName = keyof typeof pageModules

@@ -20,7 +20,7 @@ import { NormalSectionView } from '../../../widget/normal_section_view'
 import { PriceView } from '../../../widget/price_view'
 import { SingleAssetImage } from '../../../widget/single_asset_image'
 import { SingleNetworkImage } from '../../../widget/single_network_image'
-import { ErrorStateWidget } from '../../../widget/widget_state'
+import { EmptyStateWidget, ErrorStateWidget } from '../../../widget/widget_state'
 import type { OrderInfoModel } from '../model/order_info_model'
 import { type BatchChooser, CreateOrderViewModel, type PayWay } from '../vm/create_order_view_model'
 import './create_order_view.css'
@@ -43,6 +43,7 @@ export default function CreateOrderView() {
       bottomBarBackground={Colors.white}
       bottomBar={draft ? <PayBar vm={vm} draft={draft} /> : undefined}
     >
+      {vm.isEmpty && <EmptyStateWidget />}
       {vm.loadFailed && !draft && <ErrorStateWidget onRetry={() => vm.retry()} />}
       {draft && (
         <div className="co-content">

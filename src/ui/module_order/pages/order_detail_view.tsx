@@ -14,7 +14,7 @@ import { OrderGoodsView } from '../../../widget/cart_widgets'
 import { OrderActionItems } from '../../../widget/order_action_views'
 import { PriceView } from '../../../widget/price_view'
 import { SingleAssetImage } from '../../../widget/single_asset_image'
-import { ErrorStateWidget } from '../../../widget/widget_state'
+import { EmptyStateWidget, ErrorStateWidget } from '../../../widget/widget_state'
 import { OrderInfoModel } from '../model/order_info_model'
 import { OrderDetailViewModel } from '../vm/order_detail_view_model'
 import './order_detail_view.css'
@@ -35,6 +35,7 @@ export default function OrderDetailView() {
         </div>
       }
     >
+      {vm.isEmpty && <EmptyStateWidget />}
       {vm.loadFailed && !order && <ErrorStateWidget onRetry={() => vm.retry()} />}
       {order && (
         <div className="od-content">

@@ -26,6 +26,8 @@ export class OrderDetailViewModel extends BaseChangeNotifier {
   order: OrderInfoModel | undefined
   /** The first load failed: the page offers "刷新". */
   loadFailed = false
+  /** Opened without what it shows: the empty view, and no request. */
+  isEmpty = false
   private readonly actions: ShopOrderActions
 
   constructor(
@@ -58,7 +60,7 @@ export class OrderDetailViewModel extends BaseChangeNotifier {
     const id = this.orderId
     if (!id) {
       // Opened without an order (a bare link): nothing to ask for.
-      this.loadFailed = true
+      this.isEmpty = true
       this.notifyListeners()
       return
     }
