@@ -23,6 +23,7 @@ import { SingleNetworkImage } from '../../../widget/single_network_image'
 import { EmptyStateWidget, ErrorStateWidget } from '../../../widget/widget_state'
 import type { OrderInfoModel } from '../model/order_info_model'
 import { type BatchChooser, CreateOrderViewModel, type PayWay } from '../vm/create_order_view_model'
+import '../order_assets'
 import './create_order_view.css'
 
 const openBatch: BatchChooser = (days) =>

@@ -17,6 +17,7 @@ import { SingleAssetImage } from '../../../widget/single_asset_image'
 import { EmptyStateWidget, ErrorStateWidget } from '../../../widget/widget_state'
 import { OrderInfoModel } from '../model/order_info_model'
 import { OrderDetailViewModel } from '../vm/order_detail_view_model'
+import '../order_assets'
 import './order_detail_view.css'
 
 const WHITE_BOLD = (size: number) => ({ fontSize: sp(size), fontWeight: 700, color: Colors.white })

@@ -16,6 +16,7 @@ import { SingleAssetImage } from '../../../widget/single_asset_image'
 import { SingleNetworkImage } from '../../../widget/single_network_image'
 import { type OrderGoods, OrderInfoModel } from '../model/order_info_model'
 import { OrderListViewModel } from '../vm/order_list_view_model'
+import '../order_assets'
 import './order_list_view.css'
 
 const orderKey = (order: OrderInfoModel) => order.id

@@ -17,6 +17,7 @@ import { UploadImageView } from '../../../widget/upload_image_view'
 import { EmptyStateWidget, ErrorStateWidget } from '../../../widget/widget_state'
 import type { OrderInfoModel } from '../model/order_info_model'
 import { OrderRefundApplyViewModel } from '../vm/order_refund_apply_view_model'
+import '../order_assets'
 import './order_refund_apply_view.css'
 
 const OTHER_MAX = 100
