@@ -7,10 +7,8 @@ import { useViewModel } from '../../../base/use_view_model'
 import { asText } from '../../../common/model/json_fields'
 import { Colors } from '../../../res/colors'
 import { txtBlack14StyleBold, txtBlack15StyleBold } from '../../../res/styles'
-import { sp, w } from '../../../util/screen_util'
+import { w } from '../../../util/screen_util'
 import type { TextEditingValue, TextInputFormatter } from '../../../util/text_digit_format'
-import { NormalButton } from '../../../widget/normal_button'
-import { PriceView } from '../../../widget/price_view'
 import { SingleNetworkImage } from '../../../widget/single_network_image'
 import { TextField } from '../../../widget/text_field'
 import { UploadImageView } from '../../../widget/upload_image_view'
@@ -18,6 +16,7 @@ import { EmptyStateWidget, ErrorStateWidget } from '../../../widget/widget_state
 import type { OrderInfoModel } from '../model/order_info_model'
 import { OrderRefundApplyViewModel } from '../vm/order_refund_apply_view_model'
 import '../order_assets'
+import { OrderPayBar } from './order_pay_bar'
 import './order_refund_apply_view.css'
 
 const OTHER_MAX = 100
@@ -41,7 +40,20 @@ export default function OrderRefundApplyView() {
       page={page}
       appBar={<BaseAppBar title="申请退款" needBg />}
       bottomBarBackground={Colors.white}
-      bottomBar={order ? <PayBar vm={vm} order={order} /> : undefined}
+      bottomBar={
+        order ? (
+          <OrderPayBar
+            label="实付款"
+            cents={order.orderPayPrice}
+            priceSize={24}
+            button="申请退款"
+            buttonWidth={100}
+            buttonHeight={35}
+            busy={vm.isBusy('refund')}
+            onPressed={() => vm.refundApply()}
+          />
+        ) : undefined
+      }
     >
       {vm.isEmpty && <EmptyStateWidget />}
       {vm.loadFailed && !order && <ErrorStateWidget onRetry={() => vm.retry()} />}
@@ -123,28 +135,6 @@ function OtherReason({ vm }: { vm: OrderRefundApplyViewModel }) {
         />
         <span className="ra-counter" aria-hidden="true">{`${length}/${OTHER_MAX}`}</span>
       </div>
-    </div>
-  )
-}
-
-function PayBar({ vm, order }: { vm: OrderRefundApplyViewModel; order: OrderInfoModel }) {
-  return (
-    <div className="ra-bar">
-      <span style={txtBlack14StyleBold}>实付款</span>
-      <PriceView
-        price={order.orderPayPrice ?? 0}
-        intSizeStyle={{ fontSize: sp(24), fontWeight: 700 }}
-      />
-      <span className="ra-bar-gap" />
-      <NormalButton
-        text="申请退款"
-        width={w(100)}
-        height={w(35)}
-        backgroundColor={Colors.residentBlue}
-        textStyle={{ fontSize: sp(14), color: Colors.white }}
-        disabled={vm.isBusy('refund')}
-        onPressed={() => vm.refundApply()}
-      />
     </div>
   )
 }

@@ -1,4 +1,3 @@
-import { BaseChangeNotifier } from '../../../base/base_change_notifier'
 import { ImageChangeListener } from '../../../base/image_change_listener'
 import { defineRouteArguments, id, need, readRouteArguments } from '../../../base/route_arguments'
 import { TextEditingController } from '../../../base/text_editing_controller'
@@ -7,7 +6,7 @@ import * as Api from '../../../net/api'
 import { getRouteService } from '../../../util/loader'
 import { showToast } from '../../../util/util'
 import { ToastMessageAlert } from '../../../widget/toast_message_alert'
-import type { OrderInfoModel } from '../model/order_info_model'
+import { ShopOrderPageViewModel } from './shop_order_page_view_model'
 
 const pageArguments = defineRouteArguments('pageShopOrderRefundApplyView', { id: need(id) })
 
@@ -17,57 +16,20 @@ type RefundApi = Pick<typeof Api, 'getShopOrderDetail' | 'getDict' | 'applyShopO
  * The refund of a whole shop order: one of the server's reasons (the last
  * stands for any other and needs a text), up to three photos, then the request.
  */
-export class OrderRefundApplyViewModel extends BaseChangeNotifier {
-  order: OrderInfoModel | undefined
-  /** The order did not load: the page offers "刷新". */
-  loadFailed = false
-  /** Opened without what it shows: the empty view, and no request. */
-  isEmpty = false
+export class OrderRefundApplyViewModel extends ShopOrderPageViewModel {
   reasons: DictDataModel[] = []
   readonly other = new TextEditingController()
   readonly images = new ImageChangeListener()
 
   constructor(private readonly api: RefundApi = Api) {
-    super()
+    super(api)
   }
 
-  private get orderId(): string {
+  protected override get orderId(): string {
     return readRouteArguments(pageArguments, this.arguments).id
   }
 
   override onPostFrame(): void {
-    this.loadOrder()
-    this.getRefundReason()
-  }
-
-  loadOrder(): void {
-    const id = this.orderId
-    if (!id) {
-      // Opened without an order (a bare link): nothing to ask for.
-      this.isEmpty = true
-      this.notifyListeners()
-      return
-    }
-    this.executeRequest(
-      this.api.getShopOrderDetail(id),
-      (order) => {
-        this.order = order
-        this.loadFailed = false
-        this.notifyListeners()
-      },
-      {
-        kind: 'order',
-        onErr: () => {
-          this.loadFailed = true
-          this.notifyListeners()
-        },
-      },
-    )
-  }
-
-  retry(): void {
-    this.loadFailed = false
-    this.notifyListeners()
     this.loadOrder()
     if (this.reasons.length === 0) this.getRefundReason()
   }
