@@ -123,8 +123,9 @@ test('the order detail from the list, its rows and its reload when a question cl
   await openOrders(page)
   const all = page.getByTestId('orderListView0')
 
-  // The unpaid order's detail.
-  await card(all, '待付款').getByRole('button', { name: /抽纸/ }).click()
+  // The unpaid order's detail, opened by keyboard.
+  await card(all, '待付款').getByRole('button', { name: /抽纸/ }).focus()
+  await page.keyboard.press('Enter')
   const detail = page.getByTestId('pageOrderDetailView')
   await expect(detail.getByText('等待买家付款')).toBeVisible()
   await expect(detail.getByText('请在15分钟内完成支付，超时订单将自动关闭')).toBeVisible()
@@ -149,6 +150,20 @@ test('the order detail from the list, its rows and its reload when a question cl
   await detail.getByRole('button', { name: '取消订单' }).click()
   await page.keyboard.press('Escape')
   await expect.poll(reads).toBe(before + 1)
+  await detail.getByRole('button', { name: '返回' }).click()
+
+  // Several goods lines: their sheet, and the reload when it closes.
+  await card(all, '待接单').getByRole('button', { name: /共2种/ }).first().click()
+  await detail.getByRole('button', { name: /共2种/ }).click()
+  const sheet = page.getByRole('dialog', { name: '共2种商品' })
+  await expect(sheet.getByText('原味酸奶', { exact: false })).toBeVisible()
+  await screenshot(page, 'shop_order_detail_goods')
+  const goodsReads = (await demoRequests(page)).length
+  await page.keyboard.press('Escape')
+  await expect(sheet).toBeHidden()
+  await expect
+    .poll(async () => (await demoRequests(page)).slice(goodsReads).map((r) => r.path))
+    .toContain('/order/omsOrderMain/1798000000000000002')
 })
 
 test('a refund: the reason chips, the other reason, a photo, the request', async ({ page }) => {
