@@ -81,6 +81,11 @@ const builtPages: { readonly [N in LazyPageName]: PageFlags } = {
   pageShopGoodsDetailView: {},
   pageGoodsCategoryView: {},
   pageGoodsDetailView: {},
+  // The online mall
+  pageMallTabIndexView: {},
+  pageMallIndexView: {},
+  pageMallGoodDetailView: {},
+  pageCartView: {},
 }
 
 export const routesMap: { readonly [N in RouteName]?: RouteDef } = {

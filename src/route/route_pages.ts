@@ -69,6 +69,11 @@ export const pageModules = {
   pageShopGoodsDetailView: () => import('../ui/module_goods/pages/shop_goods_detail_view'),
   pageGoodsCategoryView: () => import('../ui/module_goods/pages/goods_category_view'),
   pageGoodsDetailView: () => import('../ui/module_goods/pages/goods_detail_view'),
+  // The online mall
+  pageMallTabIndexView: () => import('../ui/module_mall/pages/mall_tab_index_view'),
+  pageMallIndexView: () => import('../ui/module_mall/pages/mall_index_view'),
+  pageMallGoodDetailView: () => import('../ui/module_mall/pages/mall_good_detail_view'),
+  pageCartView: () => import('../ui/module_mall/pages/cart_view'),
 } as const satisfies { readonly [N in RouteName]?: PageModuleLoader }
 
 export type LazyPageName = keyof typeof pageModules
