@@ -14,6 +14,8 @@ describe('MallIndexView', () => {
     expect(await within(home).findByRole('tab', { name: '生鲜水果' })).toBeTruthy()
     const apple = await within(home).findByRole('group', { name: '苹果500g装数量' })
     await within(apple).findByText('1')
+    // Nothing lies below the main page: no close icon.
+    expect(within(home).queryByRole('button', { name: '关闭商城' })).toBeNull()
   })
 
   it('opened by its route, draws without arguments under one heading', async () => {
