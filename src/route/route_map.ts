@@ -86,6 +86,11 @@ const builtPages: { readonly [N in LazyPageName]: PageFlags } = {
   pageOrderContainerView: {},
   pageOrderDetailView: {},
   pageShopOrderRefundApplyView: {},
+  // The online mall
+  pageMallTabIndexView: {},
+  pageMallIndexView: {},
+  pageMallGoodDetailView: {},
+  pageCartView: {},
 }
 
 export const routesMap: { readonly [N in RouteName]?: RouteDef } = {

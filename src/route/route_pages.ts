@@ -74,6 +74,11 @@ export const pageModules = {
   pageOrderContainerView: () => import('../ui/module_order/pages/order_container_view'),
   pageOrderDetailView: () => import('../ui/module_order/pages/order_detail_view'),
   pageShopOrderRefundApplyView: () => import('../ui/module_order/pages/order_refund_apply_view'),
+  // The online mall
+  pageMallTabIndexView: () => import('../ui/module_mall/pages/mall_tab_index_view'),
+  pageMallIndexView: () => import('../ui/module_mall/pages/mall_index_view'),
+  pageMallGoodDetailView: () => import('../ui/module_mall/pages/mall_good_detail_view'),
+  pageCartView: () => import('../ui/module_mall/pages/cart_view'),
 } as const satisfies { readonly [N in RouteName]?: PageModuleLoader }
 
 export type LazyPageName = keyof typeof pageModules
