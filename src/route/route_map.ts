@@ -85,6 +85,7 @@ const builtPages: { readonly [N in LazyPageName]: PageFlags } = {
   pageStaffMainTab: { staff: true },
   pageFormContainerView: { staff: true },
   pageBasicFormView: { staff: true },
+  pageYjyaylInputView: { staff: true },
 }
 
 export const routesMap: { readonly [N in RouteName]?: RouteDef } = {

@@ -73,6 +73,7 @@ export const pageModules = {
   pageStaffMainTab: () => import('../ui/module_staff/module_form/staff_main_tab'),
   pageFormContainerView: () => import('../ui/module_staff/module_form/form_container_view'),
   pageBasicFormView: () => import('../ui/module_staff/module_form/pages/basic_form_view'),
+  pageYjyaylInputView: () => import('../ui/module_staff/module_form/pages/yjyayl_input_view'),
 } as const satisfies { readonly [N in RouteName]?: PageModuleLoader }
 
 export type LazyPageName = keyof typeof pageModules
