@@ -75,13 +75,13 @@ test('the community, its notice, services and facilities; the title bar fades in
   await screenshot(page, 'community_tab_facilities')
 })
 
-test('a notice opens its detail; a tile with no page of its own opens nothing', async ({
-  page,
-}) => {
+test('a notice opens its detail; a goods tile opens the mall goods detail', async ({ page }) => {
   await openApp(page, WITH_COMMUNITY)
   const view = tab(page)
-  // "精选好物" leads to a mall goods page, which this build does not have.
   await view.getByText('精选好物').click()
+  const goods = page.getByTestId('pageMallGoodDetailView')
+  await expect(goods.getByText('烟台红富士苹果').first()).toBeVisible()
+  await page.goBack()
   await expect(page.locator('[data-route]').last()).toHaveAttribute('data-route', 'pageMain')
   // The whole card opens the notice, its title included.
   await view.locator('.ci-notice').click({ position: { x: 30, y: 20 } })

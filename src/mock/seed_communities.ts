@@ -327,7 +327,7 @@ export function seedServiceGroups(): MockServiceGroup[] {
           '/demo/notice_1.svg,/demo/notice_2.svg,/demo/notice_3.svg',
           'event',
         ),
-        tile(`178000000000${c}0015`, '精选好物', '8', '8801', 'mall'),
+        tile(`178000000000${c}0015`, '精选好物', '8', '1770000000000001101', 'mall'),
       ],
     },
   ])

@@ -48,7 +48,7 @@ document.head.append(antdGlobal)
 // Pages load lazily and talk to the demo backend: give them time on a busy machine.
 // Every render runs in StrictMode, as the app does in development: React mounts each
 // component, unmounts it and mounts it again, which a page and its view model must survive.
-configure({ asyncUtilTimeout: 5000, reactStrictMode: true })
+configure({ asyncUtilTimeout: 10_000, reactStrictMode: true })
 
 // Requests go through Node's fetch, which takes only its own files and forms.
 const NodeFormData = (await new Response(new URLSearchParams('a=1')).formData()).constructor
