@@ -31,6 +31,7 @@ import {
   seedPropertyPayments,
 } from './seed_fees'
 import { type MockRecommendGoods, seedHome } from './seed_home_index'
+import { type MockHouseListing, seedHouseListings } from './seed_house_listings'
 import {
   type MockBuilding,
   type MockHouse,
@@ -103,6 +104,8 @@ export interface MockDb extends MockShops {
   shopOrders: MockShopOrder[]
   /** Delivery addresses of every user. */
   addresses: MockAddress[]
+  /** Homes offered for rent or for sale. */
+  houseListings: MockHouseListing[]
 }
 
 /**
@@ -147,5 +150,6 @@ export function seedDb(): MockDb {
     sysConfigs: seedSysConfigs(),
     frozenUserIds: [],
     addresses: seedAddresses(),
+    houseListings: seedHouseListings(clock),
   }
 }
