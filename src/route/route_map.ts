@@ -81,6 +81,8 @@ const builtPages: { readonly [N in LazyPageName]: PageFlags } = {
   pageShopGoodsDetailView: {},
   pageGoodsCategoryView: {},
   pageGoodsDetailView: {},
+  // Housing listings
+  pageHouseContainerView: {},
 }
 
 export const routesMap: { readonly [N in RouteName]?: RouteDef } = {

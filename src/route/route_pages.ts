@@ -69,6 +69,8 @@ export const pageModules = {
   pageShopGoodsDetailView: () => import('../ui/module_goods/pages/shop_goods_detail_view'),
   pageGoodsCategoryView: () => import('../ui/module_goods/pages/goods_category_view'),
   pageGoodsDetailView: () => import('../ui/module_goods/pages/goods_detail_view'),
+  // Housing listings
+  pageHouseContainerView: () => import('../ui/module_house/pages/house_container_view'),
 } as const satisfies { readonly [N in RouteName]?: PageModuleLoader }
 
 export type LazyPageName = keyof typeof pageModules
