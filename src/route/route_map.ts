@@ -83,6 +83,7 @@ const builtPages: { readonly [N in LazyPageName]: PageFlags } = {
   pageGoodsDetailView: {},
   // Housing listings
   pageHouseContainerView: {},
+  pageHouseInputView: {},
 }
 
 export const routesMap: { readonly [N in RouteName]?: RouteDef } = {

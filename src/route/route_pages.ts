@@ -71,6 +71,9 @@ export const pageModules = {
   pageGoodsDetailView: () => import('../ui/module_goods/pages/goods_detail_view'),
   // Housing listings
   pageHouseContainerView: () => import('../ui/module_house/pages/house_container_view'),
+  pageHouseInputView: () => import('../ui/module_house/pages/house_input_view'),
+  pageRoomDetailView: () => import('../ui/module_house/pages/room_detail_view'),
+  pageFindRoommateDetailView: () => import('../ui/module_house/pages/find_roommate_detail_view'),
 } as const satisfies { readonly [N in RouteName]?: PageModuleLoader }
 
 export type LazyPageName = keyof typeof pageModules
