@@ -84,6 +84,8 @@ const builtPages: { readonly [N in LazyPageName]: PageFlags } = {
   // Housing listings
   pageHouseContainerView: {},
   pageHouseInputView: {},
+  pageRoomDetailView: {},
+  pageFindRoommateDetailView: {},
 }
 
 export const routesMap: { readonly [N in RouteName]?: RouteDef } = {
