@@ -7,6 +7,7 @@ import {
   openApp,
   screenshot,
   signedIn,
+  tabTo,
   test,
 } from './helpers'
 
@@ -234,4 +235,24 @@ test('the roommate page is a sample that asks nothing', async ({ page }) => {
   await page.waitForTimeout(500)
   await expect(view).toBeVisible()
   expect(await sent()).toBe(before)
+})
+
+test('by keyboard: the tabs keep their search, and a card opens its detail', async ({ page }) => {
+  const view = await openListings(page)
+  const rent = view.getByTestId('goodPropertyListView0')
+  await rent.getByRole('textbox', { name: '搜索小区名称' }).fill('翠苑')
+  await page.keyboard.press('Enter')
+  await expect(rent.getByRole('button', { name: /翠苑三区/ }).first()).toBeVisible()
+  await tabTo(page, view.getByRole('button', { name: '房屋出售' }))
+  await page.keyboard.press('Enter')
+  await expect(view.getByRole('button', { name: '房屋出售', pressed: true })).toBeVisible()
+  await tabTo(page, view.getByRole('button', { name: '好房出租' }))
+  await page.keyboard.press('Enter')
+  await expect(rent.getByRole('textbox', { name: '搜索小区名称' })).toHaveValue('翠苑')
+  const card = rent.getByRole('button', { name: /翠苑三区/ }).first()
+  await tabTo(page, card)
+  await page.keyboard.press('Enter')
+  await expect(
+    page.getByTestId('pageRoomDetailView').getByRole('button', { name: '电话咨询' }),
+  ).toBeVisible()
 })

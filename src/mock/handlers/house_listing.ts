@@ -1,3 +1,4 @@
+import { HOUSE_SAVE_KEYS } from '../../ui/module_house/model/house_info_model'
 import { getDb, saveDb } from '../db'
 import type { MockHouseListing } from '../seed_house_listings'
 import { newestFirst, newId, timestamp } from './property_common'
@@ -22,34 +23,6 @@ const FILTER_KEYS = [
   'endAge',
   'startArea',
   'endArea',
-] as const
-
-export const HOUSE_SAVE_KEYS = [
-  'content',
-  'img',
-  'price',
-  'leaseType',
-  'communityId',
-  'houseType',
-  'area',
-  'homeType',
-  'toward',
-  'floor',
-  'renovation',
-  'lift',
-  'tags',
-  'status',
-  'phone',
-  'type',
-  'unitPrice',
-  'describeContent',
-  'address',
-  'communityId_dictText',
-  'lat',
-  'lng',
-  'houseAge',
-  'propertyRight',
-  'introducation',
 ] as const
 
 /** Whether a number lies in the range of two query ends; an end not given does not bound it. */

@@ -151,3 +151,32 @@ export const HOUSE_DICT_CODES: readonly NormalDictKey[] = [
 ]
 
 export const HOUSE_FORM_DICT_CODES = HOUSE_DICT_CODES.slice(0, 8)
+
+/** The keys of a new listing as the form sends them, in their order on the wire. */
+export const HOUSE_SAVE_KEYS = [
+  'content',
+  'img',
+  'price',
+  'leaseType',
+  'communityId',
+  'houseType',
+  'area',
+  'homeType',
+  'toward',
+  'floor',
+  'renovation',
+  'lift',
+  'tags',
+  'status',
+  'phone',
+  'type',
+  'unitPrice',
+  'describeContent',
+  'address',
+  'communityId_dictText',
+  'lat',
+  'lng',
+  'houseAge',
+  'propertyRight',
+  'introducation',
+] as const

@@ -88,6 +88,8 @@ export default function HouseInputView() {
             />
             <NormalButton
               text="发布"
+              width={0}
+              className="hi-fill"
               backgroundColor={Colors.residentBlue}
               onPressed={() => vm.addHouse(2)}
             />

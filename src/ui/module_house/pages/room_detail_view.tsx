@@ -71,6 +71,8 @@ function BottomBar({ vm }: { vm: RoomDetailViewModel }) {
           />
           <NormalButton
             text="上架"
+            width={0}
+            className="rd-fill"
             backgroundColor={blue}
             onPressed={() => void vm.changeStatus('2')}
           />

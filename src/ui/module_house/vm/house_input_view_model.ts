@@ -18,7 +18,12 @@ import {
 } from '../../../util/text_digit_format'
 import { showToast } from '../../../util/util'
 import type { CommunityInfoModel } from '../../index/model/community_info_model'
-import { HOUSE_FORM_DICT_CODES, housePriceText, housePriceUnit } from '../model/house_info_model'
+import {
+  HOUSE_FORM_DICT_CODES,
+  HOUSE_SAVE_KEYS,
+  housePriceText,
+  housePriceUnit,
+} from '../model/house_info_model'
 
 type HouseInputApi = Pick<typeof Api, 'getMoreCode' | 'getMyCommunities' | 'addHouse'>
 
@@ -197,33 +202,7 @@ export class HouseInputViewModel extends BaseChangeNotifier {
           value: () => this.phone ?? null,
         },
       ],
-      order: [
-        'content',
-        'img',
-        'price',
-        'leaseType',
-        'communityId',
-        'houseType',
-        'area',
-        'homeType',
-        'toward',
-        'floor',
-        'renovation',
-        'lift',
-        'tags',
-        'status',
-        'phone',
-        'type',
-        'unitPrice',
-        'describeContent',
-        'address',
-        'communityId_dictText',
-        'lat',
-        'lng',
-        'houseAge',
-        'propertyRight',
-        'introducation',
-      ],
+      order: HOUSE_SAVE_KEYS,
     })
   }
 
