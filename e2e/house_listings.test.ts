@@ -216,6 +216,12 @@ test('a visitor sees the rent facts and facilities and calls the publisher', asy
   await screenshot(page, 'house_detail_rent')
   const query = (await demoRequests(page)).filter((r) => r.path.endsWith('/queryById'))
   expect(new URL(query[0]?.url ?? 'http://x').searchParams.get('id')).toBe('1760000000000000001')
+  // A picture opens the host's preview.
+  await detail.getByRole('button', { name: '房源图片1' }).click()
+  const viewer = page.getByRole('dialog', { name: '图片预览' })
+  await expect(viewer).toBeVisible()
+  await page.keyboard.press('Escape')
+  await expect(viewer).toHaveCount(0)
   await detail.getByRole('button', { name: '电话咨询' }).click()
   await expect(page.getByRole('link', { name: '呼叫 13812345678' })).toBeVisible()
 })

@@ -205,8 +205,12 @@ describe('HouseInputViewModel', () => {
   it('previews the body in the detail and sends nothing; the community list is asked once', async () => {
     const f = await form()
     await fillRent(f)
+    f.picks.push(0)
     f.vm.getMyCommunity()
     await vi.waitFor(() => expect(f.picks).toEqual([]))
+    expect(f.sent.filter((r) => r.path === '/property/communityUser/user/community')).toHaveLength(
+      1,
+    )
     f.sent.length = 0
     const push = vi.spyOn(getRouteService(), 'pushNamed').mockResolvedValue(undefined)
     f.vm.addHouse(0, true)
