@@ -6,6 +6,7 @@ import {
   registerModel,
 } from '../../../common/model/model'
 import type { NormalDictKey } from '../../../common/model/normal_dict_model'
+import type { Exact } from '../../../util/money'
 import { NumUtil } from '../../../util/num_util'
 import { StringUtil } from '../../../util/string_utils'
 
@@ -104,6 +105,13 @@ export function housePriceText(cents: unknown, type: string | null | undefined):
   if (type === HouseType.rent) return StringUtil.formatPrice(cents)
   const wan = NumUtil.division(cents, 1_000_000)
   return wan === null ? '' : StringUtil.formatZeroDot(wan)
+}
+
+/** Yuan typed or given in a range as whole cents: exact, truncated towards zero; null for no number. */
+export function yuanToWholeCents(yuan: string): Exact | null {
+  const cents = NumUtil.multiply(yuan)
+  // 0: big.js's rounding towards zero.
+  return cents === null ? null : cents.round(0, 0)
 }
 
 /** The price's unit: "元/月" for rent, "万/套" otherwise. */

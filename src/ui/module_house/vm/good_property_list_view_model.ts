@@ -7,9 +7,13 @@ import {
 } from '../../../common/model/normal_dict_model'
 import * as Api from '../../../net/api'
 import { getRouteService } from '../../../util/loader'
-import { NumUtil } from '../../../util/num_util'
 import type { CommunityInfoModel } from '../../index/model/community_info_model'
-import { HOUSE_DICT_CODES, type HouseInfoModel, HouseTab } from '../model/house_info_model'
+import {
+  HOUSE_DICT_CODES,
+  type HouseInfoModel,
+  HouseTab,
+  yuanToWholeCents,
+} from '../model/house_info_model'
 
 type GoodPropertyListApi = Pick<
   typeof Api,
@@ -72,14 +76,8 @@ export interface HouseFilters {
 /** The upper end sent for a price range without one: seventeen nines, as text. */
 export const OPEN_PRICE_END = '99999999999999999'
 
-/** big.js's rounding towards zero. */
-const ROUND_DOWN = 0
-
-/** Yuan to whole cents, exact and truncated; a piece that is not a number gives 0. */
-function yuanToCents(piece: string): string {
-  const cents = NumUtil.multiply(piece)
-  return cents === null ? '0' : cents.round(0, ROUND_DOWN).toString()
-}
+/** Yuan to whole cents as text; a piece that is not a number gives 0. */
+const yuanToCents = (piece: string): string => yuanToWholeCents(piece)?.toString() ?? '0'
 
 const pieces = (item: NormalDictInfo | undefined): string[] =>
   (item?.value ?? '').split(',').filter((piece) => piece !== '')

@@ -8,7 +8,6 @@ import type {
 import { Events } from '../../../event/event_util'
 import * as Api from '../../../net/api'
 import { getRouteService } from '../../../util/loader'
-import { NumUtil } from '../../../util/num_util'
 import { StringUtil } from '../../../util/string_utils'
 import {
   digitsAndPointOnly,
@@ -23,6 +22,7 @@ import {
   HOUSE_SAVE_KEYS,
   housePriceText,
   housePriceUnit,
+  yuanToWholeCents,
 } from '../model/house_info_model'
 
 type HouseInputApi = Pick<typeof Api, 'getMoreCode' | 'getMyCommunities' | 'addHouse'>
@@ -58,12 +58,10 @@ function wholeNumber(text: string): number | undefined {
   return Number.isSafeInteger(value) ? value : undefined
 }
 
-/** Yuan typed to whole cents, exact and truncated; none for no number or one too large. */
+/** Yuan typed to whole cents; none for no number or one too large to be sent exactly. */
 function cents(text: string): number | undefined {
-  const value = NumUtil.multiply(text)
-  if (value === null) return undefined
-  const whole = Number(value.round(0, 0).toString())
-  return Number.isSafeInteger(whole) ? whole : undefined
+  const value = Number(yuanToWholeCents(text)?.toString() ?? Number.NaN)
+  return Number.isSafeInteger(value) ? value : undefined
 }
 
 /** The choice rows: the field each fills from its dictionary. */
