@@ -5,6 +5,7 @@ import {
   defineRouteArguments,
   flag,
   id,
+  integer,
   model,
   need,
   object,
@@ -30,6 +31,7 @@ const payResult = defineRouteArguments('pagePayResultView', {
   success: flag,
   source: text,
 })
+const roomDetail = defineRouteArguments('pageRoomDetailView', { id, model: object, type: integer })
 const decorationApply = defineRouteArguments('PageDecorationApplyDetail', { model: need(object) })
 const applyJoin = defineRouteArguments('pageApplyJoinCommunityView', {
   model: need(model(CommunityInfoModel.fromJson)),
@@ -96,6 +98,17 @@ describe('readRouteArguments', () => {
       expected: { model: '', id: '', success: true, source: '' },
     },
     { page: decorationApply, args: { model: ['x'] }, expected: { model: undefined } },
+    // The list tab is an integer: a text, even "2", is another shape.
+    ...[
+      [2, 2],
+      ['2', undefined],
+      [2.5, undefined],
+      [null, undefined],
+    ].map(([type, read]) => ({
+      page: roomDetail,
+      args: { id: 7, type },
+      expected: { id: '7', model: undefined, type: read },
+    })),
   ]
   it.each(rows)('$page.route reads $args as its shape says', ({ page, args, expected }) => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined)

@@ -15,6 +15,7 @@ import type {
   ArgumentShape,
   Flag,
   Id,
+  Int,
   Json,
   Model,
   OneOf,
@@ -60,6 +61,17 @@ export const text: Text = argument('', (json, key) => {
 
 /** An id, pushed as text or as an integer and read as text. Absent: "". */
 export const id: Id = argument('', (json, key) => text.read(json, key))
+
+/**
+ * A whole number, read only from a JSON integer: the text "2" of a server
+ * link is another shape, and reads as absent.
+ */
+export const integer: Int = argument(undefined, (json, key) => {
+  const value = json[key]
+  if (value === undefined || value === null) return undefined
+  if (typeof value !== 'number' || !Number.isSafeInteger(value)) throw shapeError(key, 'an integer')
+  return value
+})
 
 /** A bool. Absent: false. */
 export const flag: Flag = argument(false, readBool)

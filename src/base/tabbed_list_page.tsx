@@ -1,5 +1,5 @@
 import { Tabs } from 'antd-mobile'
-import { type ReactNode, useRef, useState } from 'react'
+import { type ReactNode, useLayoutEffect, useRef, useState } from 'react'
 import { Colors } from '../res/colors'
 import { BaseScaffold, type PageFrameProps, splitFrameProps } from './base_scaffold'
 import './tabbed_list_page.css'
@@ -27,6 +27,8 @@ export interface TabbedListPagerProps {
   stretch?: boolean
   /** An extra class name of the pager, for the page's own styles. */
   pagerClassName?: string
+  /** False: no tab bar; the page draws its own switch and holds `current`. */
+  tabBar?: boolean
 }
 
 /**
@@ -44,10 +46,13 @@ export function TabbedListPager({
   lazy = false,
   stretch = false,
   pagerClassName,
+  tabBar = true,
 }: TabbedListPagerProps) {
   const pager = useRef<HTMLDivElement>(null)
   // The tab a tap scrolls to: it keeps the bar until that scroll ends.
   const tapped = useRef<number | null>(null)
+  // The tab a swipe settles on: the pager is there already.
+  const swiped = useRef<number | null>(null)
   const [own, setOwn] = useState(initialTab)
   const current = held ?? own
   const [shown, setShown] = useState<ReadonlySet<number>>(() => new Set([current]))
@@ -70,7 +75,8 @@ export function TabbedListPager({
   const follow = () => {
     const element = pager.current
     if (!element || element.clientWidth === 0) return
-    select(Math.round(element.scrollLeft / element.clientWidth))
+    swiped.current = Math.round(element.scrollLeft / element.clientWidth)
+    select(swiped.current)
   }
   const onScroll = () => {
     const element = pager.current
@@ -88,26 +94,39 @@ export function TabbedListPager({
     tapped.current = null
   }
 
+  // A tab chosen from outside the pager (a switch of the page's own, the tab
+  // to open on) is jumped to at once; a tap on the bar scrolls there itself.
+  useLayoutEffect(() => {
+    const element = pager.current
+    const moved = tapped.current === current || swiped.current === current
+    swiped.current = null
+    if (!element?.scrollTo || element.clientWidth === 0 || moved) return
+    const left = current * element.clientWidth
+    if (Math.abs(element.scrollLeft - left) >= 1) element.scrollTo({ left, behavior: 'instant' })
+  }, [current])
+
   return (
     <div className="tabbed">
-      <Tabs
-        className="tabbed-tabs"
-        activeKey={String(current)}
-        onChange={(key) => showTab(Number(key))}
-        stretch={stretch}
-        style={{ '--active-line-color': Colors.residentBlue, '--title-font-size': '15px' }}
-      >
-        {tabs.map((tab, index) => (
-          <Tabs.Tab
-            key={String(index)}
-            title={
-              <span className={index === current ? 'tabbed-tab-on' : 'tabbed-tab'}>
-                {tab.title}
-              </span>
-            }
-          />
-        ))}
-      </Tabs>
+      {tabBar && (
+        <Tabs
+          className="tabbed-tabs"
+          activeKey={String(current)}
+          onChange={(key) => showTab(Number(key))}
+          stretch={stretch}
+          style={{ '--active-line-color': Colors.residentBlue, '--title-font-size': '15px' }}
+        >
+          {tabs.map((tab, index) => (
+            <Tabs.Tab
+              key={String(index)}
+              title={
+                <span className={index === current ? 'tabbed-tab-on' : 'tabbed-tab'}>
+                  {tab.title}
+                </span>
+              }
+            />
+          ))}
+        </Tabs>
+      )}
       <div
         className={pagerClassName ? `tabbed-pager ${pagerClassName}` : 'tabbed-pager'}
         ref={pager}

@@ -45,6 +45,14 @@ interface List {
 }
 
 const repair = { communityId: YUNQI, position: '2幢地下车库入口', describes: '道闸抬杆不动' }
+const listing = {
+  content: '两房',
+  img: '/demo/house_living.svg',
+  price: 350000,
+  communityId: YUNQI,
+  status: '2',
+  type: '0',
+}
 const declaration = { communityId: YUNQI, hourse: '5幢2单元301', decorationStartTime: '2030-01-01' }
 
 const LISTS: readonly List[] = [
@@ -119,6 +127,17 @@ const LISTS: readonly List[] = [
       path: '/building/communityParkingSpace/1add',
       body: { spaceId: '1793000000000000001', name: '张伟', phone: '13812345678', region: 1 },
     },
+  },
+  // Housing listings
+  {
+    name: 'rent listings',
+    list: { path: '/building/buildingHouseLease/lease/list?pageSize=50' },
+    file: { path: '/building/buildingHouseLease/add', body: listing },
+  },
+  {
+    name: 'own listings',
+    list: { path: '/building/buildingHouseLease/mine/list?pageSize=50' },
+    file: { path: '/building/buildingHouseLease/add', body: listing },
   },
   { name: 'resident messages', list: { path: '/system/sysUserMessage/mine?pageSize=50' } },
   {

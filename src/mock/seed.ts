@@ -31,6 +31,7 @@ import {
   seedPropertyPayments,
 } from './seed_fees'
 import { type MockRecommendGoods, seedHome } from './seed_home_index'
+import { type MockHouseListing, seedHouseListings } from './seed_house_listings'
 import {
   type MockBuilding,
   type MockHouse,
@@ -126,6 +127,8 @@ export interface MockDb extends MockShops {
   formRecords: Record<string, MockFormRecord[]>
   /** The checklists' groups by checklist code. */
   checklists: Record<string, MockChecklistGroup[]>
+  /** Homes offered for rent or for sale. */
+  houseListings: MockHouseListing[]
 }
 
 /**
@@ -175,5 +178,6 @@ export function seedDb(): MockDb {
     // Staff work records
     formRecords: seedFormRecords(clock),
     checklists: seedChecklists(),
+    houseListings: seedHouseListings(clock),
   }
 }

@@ -328,6 +328,8 @@ export function seedServiceGroups(): MockServiceGroup[] {
           'event',
         ),
         tile(`178000000000${c}0015`, '精选好物', '8', '1770000000000001101', 'mall'),
+        tile(`178000000000${c}0016`, '房屋租售', '7', 'pageHouseContainerView', 'rent'),
+        tile(`178000000000${c}0017`, '找室友', '7', 'pageFindRoommateDetailView', 'roommate'),
       ],
     },
   ])

@@ -25,6 +25,8 @@ export const Colors = {
   white: 'var(--white)',
   registerHandOrange: 'var(--register-hand-orange)',
   registerKeyGreen: 'var(--register-key-green)',
+  houseGrey: 'var(--house-grey)',
+  roommatePurple: 'var(--roommate-purple)',
 } as const
 
 export type ThemeColor = (typeof Colors)[keyof typeof Colors]

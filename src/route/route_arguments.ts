@@ -44,6 +44,8 @@ export type ArgumentShape = Readonly<Record<string, ArgumentReader>>
 export type Text = RouteArgument<string, string, false>
 /** An id, pushed as text or as an integer and read as text. Absent: "". */
 export type Id = RouteArgument<string | number, string, false>
+/** A whole number, pushed and read as a JSON integer; a text reads as absent. Absent: undefined. */
+export type Int = RouteArgument<number, number | undefined, false>
 /** A bool. Absent: false. */
 export type Flag = RouteArgument<boolean, boolean, false>
 /** A record as its JSON object. Absent: undefined. */
@@ -215,7 +217,8 @@ const routeTable = {
   pageFindRoommateDetailView: takes(),
   PageEquipmentRepairView: takes(),
   PageEquipmentRepairDetailView: takes<{ model: Need<Json> }>(),
-  pageRoomDetailView: takes<{ id: Id; model: Json; type: Text }>(),
+  /** "type" is the list tab it was opened from: 2 (the own listings) alone gives the owner's actions. */
+  pageRoomDetailView: takes<{ id: Id; model: Json; type: Int }>(),
   pageHouseInputView: takes(),
   pageImgContentView: takes<{ img: Need<Text> }>(),
   MyMessageListView: takes(),

@@ -103,6 +103,11 @@ const builtPages: { readonly [N in LazyPageName]: PageFlags } = {
   pageFacilitiesInspectionListView: { staff: true },
   pageDecorationInspectionListView: { staff: true },
   pageDecorationRectifyListView: { staff: true },
+  // Housing listings
+  pageHouseContainerView: {},
+  pageHouseInputView: {},
+  pageRoomDetailView: {},
+  pageFindRoommateDetailView: {},
 }
 
 export const routesMap: { readonly [N in RouteName]?: RouteDef } = {

@@ -97,6 +97,11 @@ export const pageModules = {
     import('../ui/module_staff/module_form/pages/decoration_rectify_list_view'),
   pageFacilitiesInspectionInputView: () =>
     import('../ui/module_staff/module_form/pages/facilities_inspection_input_view'),
+  // Housing listings
+  pageHouseContainerView: () => import('../ui/module_house/pages/house_container_view'),
+  pageHouseInputView: () => import('../ui/module_house/pages/house_input_view'),
+  pageRoomDetailView: () => import('../ui/module_house/pages/room_detail_view'),
+  pageFindRoommateDetailView: () => import('../ui/module_house/pages/find_roommate_detail_view'),
 } as const satisfies { readonly [N in RouteName]?: PageModuleLoader }
 
 export type LazyPageName = keyof typeof pageModules

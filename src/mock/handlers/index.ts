@@ -2,6 +2,7 @@ import { handlers as account } from './account'
 import { handlers as address } from './address'
 import { handlers as community } from './community'
 import { handlers as fees } from './fees'
+import { handlers as houseListing } from './house_listing'
 import { handlers as houses } from './houses'
 import { handlers as mall } from './mall'
 import { handlers as parking } from './parking'
@@ -31,4 +32,5 @@ export const handlers = [
   ...address,
   // Staff work records
   ...staffForms,
+  ...houseListing,
 ]
