@@ -58,6 +58,8 @@ import {
   seedChecklists,
   seedFormRecords,
 } from './seed_staff_forms'
+// Staff record kinds
+import { seedStaffKindChecklists, seedStaffKindRecords } from './seed_staff_kinds'
 import {
   type MockDictItem,
   type MockVersion,
@@ -160,7 +162,7 @@ export function seedDb(): MockDb {
     frozenUserIds: [],
     addresses: seedAddresses(),
     // Staff work records
-    formRecords: seedFormRecords(clock),
-    checklists: seedChecklists(),
+    formRecords: { ...seedFormRecords(clock), ...seedStaffKindRecords(clock) },
+    checklists: { ...seedChecklists(), ...seedStaffKindChecklists() },
   }
 }

@@ -1,15 +1,7 @@
 import { DEMO_STAFF } from '../host/demo_accounts'
 import type { SeedClock } from './seed_clock'
 import { CUIYUAN, YUNQI } from './seed_communities'
-
-/** A staff record as the server keeps it: the kind's own keys beside the common ones. */
-export type MockFormRecord = Record<string, unknown> & { id: string }
-
-/** A checklist group as the server sends it. */
-export interface MockChoiceGroup {
-  name: string
-  selections: Record<string, unknown>[]
-}
+import type { MockChecklistGroup, MockFormRecord } from './seed_staff_forms'
 
 /** The authors of the seeded records: the demo staff member and two colleagues. */
 const LINA = { createBy: DEMO_STAFF.userName, createBy_dictText: '李娜' }
@@ -19,8 +11,13 @@ type Author = typeof LINA
 
 const STATUS_TEXT: Record<string, string> = { '0': '草稿', '1': '已完成' }
 
+/** The checklists of the staff kinds by checklist code. */
+export function seedStaffKindChecklists(): Record<string, MockChecklistGroup[]> {
+  return { lhyh: seedChecklist('lhyh'), fwzxxcjl: seedChecklist('fwzxxcjl') }
+}
+
 /** The checklist groups of a code, every item unanswered. */
-export function seedChecklist(code: 'lhyh' | 'fwzxxcjl'): MockChoiceGroup[] {
+function seedChecklist(code: 'lhyh' | 'fwzxxcjl'): MockChecklistGroup[] {
   const groups =
     code === 'lhyh'
       ? [
@@ -54,13 +51,13 @@ export function seedChecklist(code: 'lhyh' | 'fwzxxcjl'): MockChoiceGroup[] {
 }
 
 /** The groups with every item answered `selection`, the first failed one carrying its notes. */
-function answered(groups: MockChoiceGroup[], selection: string, failFirst = false) {
+function answered(groups: MockChecklistGroup[], selection: string, failFirst = false) {
   return groups.map((group, g) => ({
     ...group,
-    selections: group.selections.map((item, i) => {
+    selections: (group.selections ?? []).map((item, i) => {
       const fail = failFirst && g === 0 && i === 0
       return {
-        ...item,
+        ...(item as Record<string, unknown>),
         selection: fail ? '0' : selection,
         wzjl: fail ? '厨房墙面开槽过深' : null,
         wzclcs: fail ? '责令恢复并复查' : null,
@@ -97,9 +94,9 @@ export function seedStaffKindRecords(clock: SeedClock): Record<string, MockFormR
   })
   const day = (time: string) => `${time.slice(0, 10)} 00:00:00`
   const t = [
-    clock.ago(0, '09:12:40'),
-    clock.ago(0, '08:05:10'),
-    clock.ago(0, '07:31:25'),
+    clock.today('09:12:40'),
+    clock.today('08:05:10'),
+    clock.today('07:31:25'),
     clock.ago(2, '15:20:00'),
     clock.ago(5, '10:45:30'),
   ] as const
@@ -285,14 +282,16 @@ export function seedStaffKindRecords(clock: SeedClock): Record<string, MockFormR
   ]
   const visit = (
     n: number,
-    xcId: string,
+    master: MockFormRecord,
     a: Author,
     status: string,
     time: string,
     passed: boolean,
-  ) => ({
+  ): MockFormRecord => ({
     id: `189${String(n).padStart(16, '0')}`,
-    xcId,
+    xcId: master.id,
+    // The server keeps its master's community for its checks; the visit's answers leave it out.
+    comminutyId: master.comminutyId,
     xcrq: day(time),
     xcr: a.createBy_dictText,
     xcjg: status === '0' ? null : passed ? '1' : '0',
@@ -307,7 +306,7 @@ export function seedStaffKindRecords(clock: SeedClock): Record<string, MockFormR
     xcjg_dictText: status === '0' ? null : passed ? '合格' : '不合格',
     selectionList: answered(seedChecklist('fwzxxcjl'), '1', !passed),
   })
-  const [mine, theirs] = masters.map((m) => m.id) as [string, string]
+  const [mine, theirs] = masters as [MockFormRecord, MockFormRecord]
 
   return {
     formMchxs: [

@@ -85,6 +85,8 @@ const builtPages: { readonly [N in LazyPageName]: PageFlags } = {
   pageStaffMainTab: { staff: true },
   pageFormContainerView: { staff: true },
   pageBasicFormView: { staff: true },
+  // The staff record kinds
+  pageDecorationInspectionDetailView: { staff: true },
 }
 
 export const routesMap: { readonly [N in RouteName]?: RouteDef } = {

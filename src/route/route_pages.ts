@@ -73,6 +73,9 @@ export const pageModules = {
   pageStaffMainTab: () => import('../ui/module_staff/module_form/staff_main_tab'),
   pageFormContainerView: () => import('../ui/module_staff/module_form/form_container_view'),
   pageBasicFormView: () => import('../ui/module_staff/module_form/pages/basic_form_view'),
+  // The staff record kinds
+  pageDecorationInspectionDetailView: () =>
+    import('../ui/module_staff/module_form/pages/decoration_inspection_detail_view'),
 } as const satisfies { readonly [N in RouteName]?: PageModuleLoader }
 
 export type LazyPageName = keyof typeof pageModules

@@ -1,8 +1,9 @@
 import * as Api from '../api'
+import type { FormListQuery } from './form_operations'
 import type * as StaffKindsApi from './staff_kinds'
 import { describeWire, type Row } from './wire_test_kit'
 
-const query: Api.StaffRecordQuery = {
+const query: FormListQuery = {
   pageNo: 1,
   pageSize: 30,
   createBy: 'lina',
@@ -108,6 +109,72 @@ const master: Api.DecorationInspectionSave = {
   kgjc: '1',
 }
 
+const checklist = [
+  {
+    name: '结构安全',
+    selections: [
+      {
+        selectionId: 's1',
+        formId: 'fwzxxcjl',
+        name: 'n1',
+        sorted: 1,
+        content: '未拆改承重墙',
+        wzjl: null,
+        wzclcs: null,
+        selectName: null,
+        selection: '1',
+        remark: null,
+      },
+    ],
+  },
+]
+/** The checklist as read: the absent notes stay absent. */
+const checklistRead = [
+  {
+    name: '结构安全',
+    selections: [
+      {
+        selectionId: 's1',
+        formId: 'fwzxxcjl',
+        name: 'n1',
+        sorted: 1,
+        content: '未拆改承重墙',
+        selection: '1',
+      },
+    ],
+  },
+]
+const green: Api.GreenConversationSave = {
+  ...keys,
+  rq: '2027-03-01 00:00:00',
+  jcr: '李娜',
+  fzr: '孙师傅',
+  selectionList: checklist,
+}
+const rectify: Api.DecorationRectifySave = {
+  ...keys,
+  xcrq: '2027-03-01 00:00:00',
+  xcr: '李娜',
+  mph: '2-601',
+  selectionList: checklist,
+  id: 'r1',
+}
+const visit: Api.DecorationInspectionRecordSave = {
+  status: '1',
+  xcId: 'x1',
+  xcr: '李娜',
+  xcrq: '2027-03-01 00:00:00',
+  selectionList: checklist,
+}
+const detailRow = (call: () => Promise<unknown>, code: string, record: object): Row => ({
+  call,
+  verb: 'GET',
+  path: `/form/${code}/queryById`,
+  query: { id: 'x1' },
+  kind: 'model',
+  record: record as Record<string, unknown>,
+})
+
 const rows: Record<keyof typeof StaffKindsApi, Row> = {
   pestControlList: listRow(() => Api.pestControlList(query), 'formMchxs', { xsqy: '电梯' }),
   editPestControl: saveRow(() => Api.editPestControl(true, pest), '/form/formMchxs/add', pest),
@@ -148,18 +215,66 @@ const rows: Record<keyof typeof StaffKindsApi, Row> = {
   getDecorationInspectionList: listRow(() => Api.getDecorationInspectionList(query), 'formFwzxxc', {
     kgjc: '1',
   }),
-  getDecorationInspectionDetail: {
-    call: () => Api.getDecorationInspectionDetail('x1'),
-    verb: 'GET',
-    path: '/form/formFwzxxc/queryById',
-    query: { id: 'x1' },
-    kind: 'model',
-    record: { mph: '3-1-502' },
-  },
+  getDecorationInspectionDetail: detailRow(
+    () => Api.getDecorationInspectionDetail('x1'),
+    'formFwzxxc',
+    { wgjc: '0' },
+  ),
   editDecorationInspection: saveRow(
     () => Api.editDecorationInspection(true, master),
     '/form/formFwzxxc/add',
     master,
+  ),
+  getGreenConversationList: listRow(() => Api.getGreenConversationList(query), 'formLhyh', {
+    fzr: '孙师傅',
+  }),
+  getGreenConversationDetail: {
+    ...detailRow(() => Api.getGreenConversationDetail('x1'), 'formLhyh', {
+      jcr: '李娜',
+      selectionList: checklist,
+    }),
+    model: { jcr: '李娜', selectionList: checklistRead },
+  },
+  editGreenConversation: saveRow(
+    () => Api.editGreenConversation(true, green),
+    '/form/formLhyh/add',
+    green,
+  ),
+  getDecorationRectifyList: listRow(() => Api.getDecorationRectifyList(query), 'formFwzxzd', {
+    xcrq: '2027-03-01 00:00:00',
+  }),
+  getDecorationRectifyDetail: {
+    ...detailRow(() => Api.getDecorationRectifyDetail('x1'), 'formFwzxzd', {
+      xcr: '李娜',
+      mph: 502,
+      source: { a: 1 },
+    }),
+    // The door number is read as text whatever its type.
+    model: { xcr: '李娜', mph: '502', source: { a: 1 } },
+  },
+  editDecorationRectify: saveRow(
+    () => Api.editDecorationRectify(false, rectify),
+    '/form/formFwzxzd/edit',
+    rectify,
+  ),
+  getDecorationInspectionRecordList: {
+    call: () => Api.getDecorationInspectionRecordList({ pageSize: 9999, pageNo: 1, xcId: 'x1' }),
+    verb: 'GET',
+    path: '/form/formFwzxxcjl/list',
+    query: { pageSize: '9999', pageNo: '1', xcId: 'x1' },
+    kind: 'page',
+    record: { xcjg: '1', selectionList: checklist },
+    model: { xcjg: '1', selectionList: checklistRead },
+  },
+  getDecorationInspectionRecord: detailRow(
+    () => Api.getDecorationInspectionRecord('x1'),
+    'formFwzxxcjl',
+    { xcId: 'm1', status: '2' },
+  ),
+  editDecorationInspectionRecord: saveRow(
+    () => Api.editDecorationInspectionRecord(true, visit),
+    '/form/formFwzxxcjl/add',
+    visit,
   ),
 }
 

@@ -1,69 +1,50 @@
-import type { ModelDef } from '../../common/model/model'
 import { BikeInspectionModel } from '../../ui/module_staff/module_form/model/bike_inspection_model'
 import { ConflictMediationModel } from '../../ui/module_staff/module_form/model/conflict_mediation_model'
 import { DecorationInspectionModel } from '../../ui/module_staff/module_form/model/decoration_inspection_model'
+import { DecorationRecordModel } from '../../ui/module_staff/module_form/model/decoration_record_model'
+import { DecorationRectifyModel } from '../../ui/module_staff/module_form/model/decoration_rectify_model'
 import { DecorationRenovationModel } from '../../ui/module_staff/module_form/model/decoration_renovation_model'
 import { DispatchModel } from '../../ui/module_staff/module_form/model/dispatch_model'
+import { GreenConversationModel } from '../../ui/module_staff/module_form/model/green_conversation_model'
 import { NormalMeetingModel } from '../../ui/module_staff/module_form/model/normal_meeting_model'
 import { PestControlModel } from '../../ui/module_staff/module_form/model/pest_control_model'
-import { path } from '../path'
 import { Requests } from '../request'
-import type { PageQuery } from './inputs'
-import { asModel, asPage } from './result_kinds'
+import {
+  type FormListQuery,
+  type FormSaveKeys,
+  formDetail,
+  formList,
+  formSave,
+} from './form_operations'
+import { asPage } from './result_kinds'
+import type { ChecklistGroupBody } from './staff_forms'
 
-// The staff record kinds beside the drill and the facilities patrol: each
-// lists under "/form/<code>/list" and saves to "/form/<code>/add" or "/edit".
+// The staff record kinds beside the drill and the facilities patrol, each
+// under its form code; the five meeting kinds share one pair of operations
+// that take the code.
 
-/** The filters of a staff record list. */
-export type StaffRecordQuery = PageQuery & {
-  /** The stored user name, when only the user's own records are listed. */
-  createBy?: string
-  /** The search text as typed, when one is entered. */
-  searchValue?: string
-  startTime?: string
-  endTime?: string
-  /** The chosen community, else the stored one; "" when neither. */
-  comminutyId: string
-}
+type List<M> = (query: FormListQuery) => Promise<M[]>
+type Save<Body> = (isAdd: boolean, body: Body) => Promise<unknown>
+type Detail<M> = (id: string) => Promise<M>
 
-/** What every record save carries beside the kind's own fields. */
-type SaveKeys = {
-  /** "0" draft, "1" complete. */
-  status: string
-  /** The community the page was opened for. */
-  comminutyId: string
-  /** Only for a record the server already has. */
-  id?: string
-}
+// Pest control ("formMchxs")
 
-/** A record saved under its form code: "add" for a new one, else "edit". */
-async function save(code: string, isAdd: boolean, body: SaveKeys): Promise<unknown> {
-  return Requests.instance.post(path`/form/${code}/${isAdd ? 'add' : 'edit'}`, body)
-}
-
-/** A page of a kind's records. */
-async function list<M>(code: string, def: ModelDef<M>, query: StaffRecordQuery): Promise<M[]> {
-  return Requests.instance.get(path`/form/${code}/list`, query).then(asPage(def))
-}
-
-export type PestControlSave = SaveKeys & {
+export type PestControlSave = FormSaveKeys & {
   xsqy: string
   xsyp: string
   xsr: string
+  /** "yyyy-MM-dd HH:mm:ss", "" when no time is chosen. */
   xssj: string
   rq: string
 }
+export const pestControlList: List<PestControlModel> = formList('formMchxs', PestControlModel)
+export const editPestControl: Save<PestControlSave> = formSave('formMchxs')
 
-export function pestControlList(query: StaffRecordQuery): Promise<PestControlModel[]> {
-  return list('formMchxs', PestControlModel, query)
-}
+// Work dispatch orders ("formPgd")
 
-export function editPestControl(isAdd: boolean, body: PestControlSave): Promise<unknown> {
-  return save('formMchxs', isAdd, body)
-}
-
-export type DispatchSave = SaveKeys & {
+export type DispatchSave = FormSaveKeys & {
   xmmc: string
+  /** "" when no date is chosen. */
   pgrq: string
   pdr: string
   sgdd: string
@@ -74,18 +55,16 @@ export type DispatchSave = SaveKeys & {
   xmjl: string
   sgf: string
   shrz: string
+  /** The photos joined by ",". */
   tpbz: string
 }
+export const getDispatchList: List<DispatchModel> = formList('formPgd', DispatchModel)
+export const editDispatch: Save<DispatchSave> = formSave('formPgd')
 
-export function getDispatchList(query: StaffRecordQuery): Promise<DispatchModel[]> {
-  return list('formPgd', DispatchModel, query)
-}
+// Renovation rectification notices ("formFwzgtzd")
 
-export function editDispatch(isAdd: boolean, body: DispatchSave): Promise<unknown> {
-  return save('formPgd', isAdd, body)
-}
-
-export type DecorationRenovationSave = SaveKeys & {
+export type DecorationRenovationSave = FormSaveKeys & {
+  /** "" when no date is chosen. */
   rq: string
   mph: string
   xlr: string
@@ -94,58 +73,46 @@ export type DecorationRenovationSave = SaveKeys & {
   zgsx: string
   wyglbmyj: string
 }
+export const decorationRenovationList: List<DecorationRenovationModel> = formList(
+  'formFwzgtzd',
+  DecorationRenovationModel,
+)
+export const editDecorationRenovation: Save<DecorationRenovationSave> = formSave('formFwzgtzd')
 
-export function decorationRenovationList(
-  query: StaffRecordQuery,
-): Promise<DecorationRenovationModel[]> {
-  return list('formFwzgtzd', DecorationRenovationModel, query)
-}
+// Conflict mediation ("formMdtj")
 
-export function editDecorationRenovation(
-  isAdd: boolean,
-  body: DecorationRenovationSave,
-): Promise<unknown> {
-  return save('formFwzgtzd', isAdd, body)
-}
-
-export type ConflictMediationSave = SaveKeys & {
+export type ConflictMediationSave = FormSaveKeys & {
   rq: string
   cfdx: string
   cfsy: string
   yjjy: string
 }
+export const getConflictMediationList: List<ConflictMediationModel> = formList(
+  'formMdtj',
+  ConflictMediationModel,
+)
+export const editConflictMediation: Save<ConflictMediationSave> = formSave('formMdtj')
 
-export function getConflictMediationList(
-  query: StaffRecordQuery,
-): Promise<ConflictMediationModel[]> {
-  return list('formMdtj', ConflictMediationModel, query)
-}
+// Battery-vehicle parking patrols ("formDpctfdxc")
 
-export function editConflictMediation(
-  isAdd: boolean,
-  body: ConflictMediationSave,
-): Promise<unknown> {
-  return save('formMdtj', isAdd, body)
-}
-
-export type BikeInspectionSave = SaveKeys & {
+export type BikeInspectionSave = FormSaveKeys & {
   rq: string
+  /** The whole picked date-time. */
   xssj: string
   xm: string
   xqr: string
   jcqk: string
   ms: string
 }
+export const getBikeInspectionList: List<BikeInspectionModel> = formList(
+  'formDpctfdxc',
+  BikeInspectionModel,
+)
+export const editBikeInspection: Save<BikeInspectionSave> = formSave('formDpctfdxc')
 
-export function getBikeInspectionList(query: StaffRecordQuery): Promise<BikeInspectionModel[]> {
-  return list('formDpctfdxc', BikeInspectionModel, query)
-}
+// The five meeting and activity kinds
 
-export function editBikeInspection(isAdd: boolean, body: BikeInspectionSave): Promise<unknown> {
-  return save('formDpctfdxc', isAdd, body)
-}
-
-export type NormalMeetingSave = SaveKeys & {
+export type NormalMeetingSave = FormSaveKeys & {
   rq: string
   dd: string
   /** The participant count as typed: digits, or "". */
@@ -158,12 +125,12 @@ export type NormalMeetingSave = SaveKeys & {
   hdtp: string
 }
 
-/** A meeting kind's records; the form code picks the kind and goes unchanged into the path. */
+/** A meeting kind's records; the form code goes into the path unchanged. */
 export function getNormalMeeting(
   formCode: string,
-  query: StaffRecordQuery,
+  query: FormListQuery,
 ): Promise<NormalMeetingModel[]> {
-  return list(formCode, NormalMeetingModel, query)
+  return formList(formCode, NormalMeetingModel)(query)
 }
 
 export function editNormalMeeting(
@@ -171,31 +138,85 @@ export function editNormalMeeting(
   isAdd: boolean,
   body: NormalMeetingSave,
 ): Promise<unknown> {
-  return save(formCode, isAdd, body)
+  return formSave<NormalMeetingSave>(formCode)(isAdd, body)
 }
 
-export type DecorationInspectionSave = SaveKeys & {
+// Greening maintenance ("formLhyh", checklist "lhyh")
+
+export type GreenConversationSave = FormSaveKeys & {
+  rq: string
+  jcr: string
+  fzr: string
+  selectionList: ChecklistGroupBody[]
+}
+export const getGreenConversationList: List<GreenConversationModel> = formList(
+  'formLhyh',
+  GreenConversationModel,
+)
+export const getGreenConversationDetail: Detail<GreenConversationModel> = formDetail(
+  'formLhyh',
+  GreenConversationModel,
+)
+export const editGreenConversation: Save<GreenConversationSave> = formSave('formLhyh')
+
+// Decoration rectification ("formFwzxzd", checklist "fwzxxcjl")
+
+export type DecorationRectifySave = FormSaveKeys & {
+  xcrq: string
+  xcr: string
+  mph: string
+  selectionList: ChecklistGroupBody[]
+}
+export const getDecorationRectifyList: List<DecorationRectifyModel> = formList(
+  'formFwzxzd',
+  DecorationRectifyModel,
+)
+export const getDecorationRectifyDetail: Detail<DecorationRectifyModel> = formDetail(
+  'formFwzxzd',
+  DecorationRectifyModel,
+)
+export const editDecorationRectify: Save<DecorationRectifySave> = formSave('formFwzxzd')
+
+// Decoration inspections ("formFwzxxc") and their visits ("formFwzxxcjl")
+
+export type DecorationInspectionSave = FormSaveKeys & {
   mph: string
   /** null while unanswered. */
   wgjc: string | null
   kgjc: string | null
 }
+export const getDecorationInspectionList: List<DecorationInspectionModel> = formList(
+  'formFwzxxc',
+  DecorationInspectionModel,
+)
+export const getDecorationInspectionDetail: Detail<DecorationInspectionModel> = formDetail(
+  'formFwzxxc',
+  DecorationInspectionModel,
+)
+export const editDecorationInspection: Save<DecorationInspectionSave> = formSave('formFwzxxc')
 
-export function getDecorationInspectionList(
-  query: StaffRecordQuery,
-): Promise<DecorationInspectionModel[]> {
-  return list('formFwzxxc', DecorationInspectionModel, query)
+/** A visit belongs to its inspection by "xcId" and carries no community. */
+export type DecorationInspectionRecordSave = Omit<FormSaveKeys, 'comminutyId'> & {
+  xcId: string
+  xcr: string
+  xcrq: string
+  selectionList: ChecklistGroupBody[]
 }
 
-export function getDecorationInspectionDetail(id: string): Promise<DecorationInspectionModel> {
-  return Requests.instance
-    .get('/form/formFwzxxc/queryById', { id })
-    .then(asModel(DecorationInspectionModel))
+/** Every visit of an inspection: callers ask page 1 of 9999 with its "xcId". */
+export function getDecorationInspectionRecordList(query: {
+  pageSize: number
+  pageNo: number
+  xcId: string
+}): Promise<DecorationRecordModel[]> {
+  return Requests.instance.get('/form/formFwzxxcjl/list', query).then(asPage(DecorationRecordModel))
 }
-
-export function editDecorationInspection(
+export const getDecorationInspectionRecord: Detail<DecorationRecordModel> = formDetail(
+  'formFwzxxcjl',
+  DecorationRecordModel,
+)
+export const editDecorationInspectionRecord: (
   isAdd: boolean,
-  body: DecorationInspectionSave,
-): Promise<unknown> {
-  return save('formFwzxxc', isAdd, body)
-}
+  body: DecorationInspectionRecordSave,
+) => Promise<unknown> = (isAdd, body) =>
+  Requests.instance.post(isAdd ? '/form/formFwzxxcjl/add' : '/form/formFwzxxcjl/edit', body)
