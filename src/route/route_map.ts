@@ -81,12 +81,13 @@ const builtPages: { readonly [N in LazyPageName]: PageFlags } = {
   pageShopGoodsDetailView: {},
   pageGoodsCategoryView: {},
   pageGoodsDetailView: {},
+  // The staff record kinds
+  pageDecorationInspectionDetailView: { staff: true },
   // The staff work area
   pageStaffMainTab: { staff: true },
   pageFormContainerView: { staff: true },
   pageBasicFormView: { staff: true },
-  // The staff record kinds
-  pageDecorationInspectionDetailView: { staff: true },
+  pageYjyaylInputView: { staff: true },
 }
 
 export const routesMap: { readonly [N in RouteName]?: RouteDef } = {

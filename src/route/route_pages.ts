@@ -69,13 +69,14 @@ export const pageModules = {
   pageShopGoodsDetailView: () => import('../ui/module_goods/pages/shop_goods_detail_view'),
   pageGoodsCategoryView: () => import('../ui/module_goods/pages/goods_category_view'),
   pageGoodsDetailView: () => import('../ui/module_goods/pages/goods_detail_view'),
+  // The staff record kinds
+  pageDecorationInspectionDetailView: () =>
+    import('../ui/module_staff/module_form/pages/decoration_inspection_detail_view'),
   // The staff work area
   pageStaffMainTab: () => import('../ui/module_staff/module_form/staff_main_tab'),
   pageFormContainerView: () => import('../ui/module_staff/module_form/form_container_view'),
   pageBasicFormView: () => import('../ui/module_staff/module_form/pages/basic_form_view'),
-  // The staff record kinds
-  pageDecorationInspectionDetailView: () =>
-    import('../ui/module_staff/module_form/pages/decoration_inspection_detail_view'),
+  pageYjyaylInputView: () => import('../ui/module_staff/module_form/pages/yjyayl_input_view'),
 } as const satisfies { readonly [N in RouteName]?: PageModuleLoader }
 
 export type LazyPageName = keyof typeof pageModules
