@@ -83,6 +83,12 @@ const builtPages: { readonly [N in LazyPageName]: PageFlags } = {
   pageGoodsDetailView: {},
   // The staff record kinds
   pageDecorationInspectionDetailView: { staff: true },
+  pagePestControlInputView: { staff: true },
+  pageDispatchInputView: { staff: true },
+  pageNormalMeetingInputView: { staff: true },
+  pageConflictMediationInputView: { staff: true },
+  pageBikeInspectionInputView: { staff: true },
+  pageDecorationRenovationInputView: { staff: true },
   // The staff work area
   pageStaffMainTab: { staff: true },
   pageFormContainerView: { staff: true },
