@@ -1,24 +1,21 @@
-import { BaseAppBar } from '../../../../base/base_app_bar'
-import { BaseScaffold } from '../../../../base/base_scaffold'
-import { useBaseState } from '../../../../base/base_state'
 import { withKeys } from '../../../../base/row_keys'
 import { useViewModel } from '../../../../base/use_view_model'
 import { Colors } from '../../../../res/colors'
+import { txtBlack14StyleBold } from '../../../../res/styles'
 import { DateUtil } from '../../../../util/date_util'
 import { Tap } from '../../../../util/extends'
 import { w } from '../../../../util/screen_util'
 import { NormalSectionView } from '../../../../widget/normal_section_view'
 import { SingleAssetImage } from '../../../../widget/single_asset_image'
-import { ErrorStateWidget, LoadingStateWidget } from '../../../../widget/widget_state'
+import { RecordFormPage } from '../../base/record_form_page'
 import type { DecorationRecordModel } from '../model/decoration_record_model'
 import {
   CHECK_CHOICES,
   DecorationInspectionDetailViewModel,
 } from '../vm/decoration_inspection_detail_view_model'
-import { RecordBottomBar } from './record_bottom_bar'
 import './decoration_inspection_detail_view.css'
 
-const ROW_PADDING = `${w(15)} ${w(15)}`
+const ROW_PADDING = `${w(15)} 0`
 
 /** A check's two answers side by side; a tap on one answers it (none clears it). */
 function CheckRow({
@@ -35,6 +32,7 @@ function CheckRow({
   return (
     <NormalSectionView
       title={title}
+      titleStyle={txtBlack14StyleBold}
       padding={ROW_PADDING}
       trailing={
         <fieldset className="di-choices">
@@ -102,77 +100,45 @@ function VisitCard({ visit, onTap }: { visit: DecorationRecordModel; onTap: () =
  */
 export default function DecorationInspectionDetailView() {
   const vm = useViewModel(() => new DecorationInspectionDetailViewModel())
-  const page = useBaseState({ vm })
-  const appBar = <BaseAppBar title="房屋装修巡查" />
-  if (vm.state === 'failed' || vm.state === 'loading') {
-    return (
-      <BaseScaffold page={page} appBar={appBar} testId="pageDecorationInspectionDetailView">
-        {vm.state === 'failed' ? (
-          <ErrorStateWidget message={vm.error || undefined} onRetry={() => vm.getDetail()} />
-        ) : (
-          <LoadingStateWidget />
-        )}
-      </BaseScaffold>
-    )
-  }
   return (
-    <BaseScaffold
-      page={page}
-      appBar={appBar}
-      testId="pageDecorationInspectionDetailView"
-      bottomBarBackground={Colors.white}
-      bottomBar={
-        vm.editable ? (
-          <RecordBottomBar
-            left={{ text: '装修完成', onPressed: () => vm.save('1') }}
-            right={{ text: '保存', onPressed: () => vm.save('0') }}
-          />
-        ) : undefined
-      }
-    >
-      <div className="di-rows">
-        <NormalSectionView
-          title="门牌号"
-          isRequired
-          isInput
-          enabled={vm.editable}
-          controller={vm.mph}
-          hint="门牌号"
-          padding={ROW_PADDING}
-        />
+    <RecordFormPage vm={vm} plainBar>
+      <div className="record-row">
         <CheckRow
           title="开工检查"
           value={vm.kgjc}
           enabled={vm.editable}
           onChoose={(code) => vm.toggleKgjc(code)}
         />
+      </div>
+      <div className="record-row">
         <CheckRow
           title="完工检查"
           value={vm.wgjc}
           enabled={vm.editable}
           onChoose={(code) => vm.toggleWgjc(code)}
         />
-        {vm.record.id && (
-          <>
-            <NormalSectionView
-              title="巡查记录"
-              padding={ROW_PADDING}
-              trailing={
-                <button type="button" className="di-go" onClick={() => vm.editRecord()}>
-                  点击去巡查
-                </button>
-              }
-            />
-            {vm.visits.length > 0 && (
-              <section className="di-visits" aria-label="巡查记录">
-                {withKeys(vm.visits, (visit) => visit.id).map(([visit, key]) => (
-                  <VisitCard key={key} visit={visit} onTap={() => vm.editRecord(visit)} />
-                ))}
-              </section>
-            )}
-          </>
-        )}
       </div>
-    </BaseScaffold>
+      {vm.record?.id && (
+        <div className="record-row">
+          <NormalSectionView
+            title="巡查记录"
+            titleStyle={txtBlack14StyleBold}
+            padding={ROW_PADDING}
+            trailing={
+              <button type="button" className="di-go" onClick={() => vm.editRecord()}>
+                点击去巡查
+              </button>
+            }
+          />
+          {vm.visits.length > 0 && (
+            <section className="di-visits" aria-label="巡查记录">
+              {withKeys(vm.visits, (visit) => visit.id).map(([visit, key]) => (
+                <VisitCard key={key} visit={visit} onTap={() => vm.editRecord(visit)} />
+              ))}
+            </section>
+          )}
+        </div>
+      )}
+    </RecordFormPage>
   )
 }

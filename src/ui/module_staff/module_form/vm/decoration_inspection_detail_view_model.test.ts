@@ -52,7 +52,7 @@ describe('DecorationInspectionDetailViewModel', () => {
 
   it("keeps another author's record as it is, and opens its visits read-only, reloading them after", async () => {
     const { vm, navigator, sent } = await open({ cId: YUNQI, id: THEIRS })
-    await vi.waitFor(() => expect(vm.state).toBe('loaded'))
+    await vi.waitFor(() => expect(vm.state).toBe('ready'))
     expect(vm.editable).toBe(false)
     vm.toggleKgjc('0')
     expect(vm.kgjc).toBe('1')
@@ -72,7 +72,7 @@ describe('DecorationInspectionDetailViewModel', () => {
     ['a door number', '9幢101', undefined, 1],
   ])('adds a new record: %s', async (_case, mph, toast, saves) => {
     const { vm, sent } = await open({ title: '房屋装修巡查', cId: YUNQI })
-    vm.mph.text = mph
+    vm.form.fill('mph', mph)
     vm.save('1')
     if (toast) expect(toastStore.get()?.text).toBe(toast)
     await vi.waitFor(() => expect(sent.filter((r) => r.path.endsWith('/add'))).toHaveLength(saves))
@@ -84,7 +84,7 @@ describe('DecorationInspectionDetailViewModel', () => {
         wgjc: null,
         kgjc: null,
       })
-    expect(vm.record.id).toBeUndefined()
+    expect(vm.record?.id).toBeUndefined()
   })
 
   it('shows a failed load as such, and saves nothing from it', async () => {
@@ -95,8 +95,8 @@ describe('DecorationInspectionDetailViewModel', () => {
     )
     const { vm, sent } = await open({ cId: YUNQI, id: MINE })
     await vi.waitFor(() => expect(vm.state).toBe('failed'))
-    expect(vm.error).toContain('未找到对应数据')
-    vm.mph.text = '1'
+    expect(vm.errMsg).toContain('未找到对应数据')
+    vm.form.fill('mph', '1')
     vm.save('0')
     await new Promise((r) => setTimeout(r, 30))
     expect(sent.map((r) => r.path)).toEqual(['/form/formFwzxxc/queryById'])
