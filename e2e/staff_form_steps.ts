@@ -92,7 +92,9 @@ export async function runKindJourney(page: Page, kind: KindJourney, shot: string
   await screenshot(page, `${shot}_new`)
   const complete = form.getByRole('button', { name: kind.complete, exact: true })
   await checksInOrder(page, complete, kind.checks(form))
-  await complete.click()
+  // By keyboard.
+  await complete.focus()
+  await page.keyboard.press('Enter')
   await expect(form).toHaveCount(0)
   await expect.poll(async () => (await listRequests(page, kind.formCode)).length).toBe(2)
   const [added] = await saves(page, kind.formCode)

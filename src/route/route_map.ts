@@ -89,6 +89,9 @@ const builtPages: { readonly [N in LazyPageName]: PageFlags } = {
   pageConflictMediationInputView: { staff: true },
   pageBikeInspectionInputView: { staff: true },
   pageDecorationRenovationInputView: { staff: true },
+  pageGreenConversationInputView: { staff: true },
+  pageDecorationRectifyInputView: { staff: true },
+  pageDecorationInspectionInputView: { staff: true },
   // The staff work area
   pageStaffMainTab: { staff: true },
   pageFormContainerView: { staff: true },

@@ -83,6 +83,12 @@ export const pageModules = {
     import('../ui/module_staff/module_form/pages/bike_inspection_input_view'),
   pageDecorationRenovationInputView: () =>
     import('../ui/module_staff/module_form/pages/decoration_renovation_input_view'),
+  pageGreenConversationInputView: () =>
+    import('../ui/module_staff/module_form/pages/green_conversation_input_view'),
+  pageDecorationRectifyInputView: () =>
+    import('../ui/module_staff/module_form/pages/decoration_rectify_input_view'),
+  pageDecorationInspectionInputView: () =>
+    import('../ui/module_staff/module_form/pages/decoration_inspection_input_view'),
   // The staff work area
   pageStaffMainTab: () => import('../ui/module_staff/module_form/staff_main_tab'),
   pageFormContainerView: () => import('../ui/module_staff/module_form/form_container_view'),
