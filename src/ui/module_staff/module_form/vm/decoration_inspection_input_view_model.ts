@@ -3,17 +3,9 @@ import type { JsonObject } from '../../../../common/model/json_fields'
 import * as Api from '../../../../net/api'
 import { ApiError } from '../../../../net/api_error'
 import { TokenUtil } from '../../../../util/token_util'
-import {
-  RecordFormViewModel,
-  type SaveStatus,
-  staffDateRow,
-} from '../../base/record_form_view_model'
-import {
-  allAnswered,
-  type ChecklistDecl,
-  type NoteInput,
-  StaffChecklist,
-} from '../../base/staff_checklist'
+import { ChecklistRecordViewModel } from '../../base/checklist_record_view_model'
+import { type SaveStatus, staffDateRow } from '../../base/record_form_view_model'
+import { allAnswered, type ChecklistDecl, type NoteInput } from '../../base/staff_checklist'
 import type { DecorationRecordModel } from '../model/decoration_record_model'
 import { DECORATION_CHOICES, NEEDS_NOTES } from './checklist_kinds'
 
@@ -39,11 +31,10 @@ export const VISIT_CHECKLIST: ChecklistDecl = {
  * fetched, never from the arguments: the inspection must be the user's own
  * and the visit not locked ("2"); until both are known the page only loads.
  */
-export class DecorationInspectionInputViewModel extends RecordFormViewModel<
+export class DecorationInspectionInputViewModel extends ChecklistRecordViewModel<
   DecorationRecordModel,
   VisitForm
 > {
-  readonly checklist: StaffChecklist
   /** Whether the inspection the visit belongs to is the user's own; false until it is fetched. */
   private masterIsMine = false
 
@@ -51,20 +42,25 @@ export class DecorationInspectionInputViewModel extends RecordFormViewModel<
     inputNote: NoteInput,
     private readonly api: VisitApi = Api,
   ) {
-    super({
-      title: '房屋装修巡查',
-      fields: [
-        staffDateRow('xcrq', '日期', '选择日期', '请选择日期'),
-        textRow('xcr', '巡查人', '请输入巡查人', { hint: '巡查人', starred: true }),
-      ],
-      order: ['status', 'comminutyId', 'xcId', 'xcr', 'xcrq', 'selectionList', 'id'],
-      buttons: { draft: '保存草稿', complete: '巡查完成' },
-      source: { from: 'id', load: (id) => api.getDecorationInspectionRecord(id) },
-      inCommunity: false,
-      save: (isAdd, { comminutyId: _none, ...body }) =>
-        api.editDecorationInspectionRecord(isAdd, body),
-    })
-    this.checklist = new StaffChecklist(VISIT_CHECKLIST, this, inputNote)
+    super(
+      {
+        title: '房屋装修巡查',
+        fields: [
+          staffDateRow('xcrq', '日期', '选择日期', '请选择日期'),
+          textRow('xcr', '巡查人', '请输入巡查人', { hint: '巡查人', starred: true }),
+        ],
+        order: ['status', 'comminutyId', 'xcId', 'xcr', 'xcrq', 'selectionList', 'id'],
+        buttons: { draft: '保存草稿', complete: '巡查完成' },
+        source: { from: 'id', load: (id) => api.getDecorationInspectionRecord(id) },
+        inCommunity: false,
+        save: (isAdd, { comminutyId: _none, ...body }) =>
+          api.editDecorationInspectionRecord(isAdd, body),
+      },
+      VISIT_CHECKLIST,
+      inputNote,
+      (code) => api.getFormChoice(code),
+      '巡查项目加载失败',
+    )
   }
 
   /** The inspection's id; "" when the page was opened without one. */
@@ -84,17 +80,14 @@ export class DecorationInspectionInputViewModel extends RecordFormViewModel<
 
   protected override async openNew(): Promise<void> {
     await this.fetchMaster()
-    const groups = await this.request(this.api.getFormChoice(VISIT_CHECKLIST.code))
-    if (groups === undefined) return
-    if (groups.length === 0) throw new Error('巡查项目加载失败')
-    this.checklist.groups = groups
+    await super.openNew()
     this.editable = this.masterIsMine
     this.form.disabled = !this.editable
   }
 
   protected override async opened(record: DecorationRecordModel): Promise<void> {
     await this.fetchMaster()
-    this.checklist.groups = record.selectionList ?? []
+    await super.opened(record)
   }
 
   /** The inspection's creator writes its visits; nobody writes a locked one. */
@@ -102,11 +95,7 @@ export class DecorationInspectionInputViewModel extends RecordFormViewModel<
     return this.masterIsMine && record.status !== '2'
   }
 
-  protected override extras(): Partial<VisitForm> {
-    return { xcId: this.xcId, selectionList: this.checklist.body() }
-  }
-
-  protected override checkAfter(status: SaveStatus): string | undefined {
-    return this.checklist.check(status)
+  protected override extras(status: SaveStatus): Partial<VisitForm> {
+    return { xcId: this.xcId, ...super.extras(status) }
   }
 }

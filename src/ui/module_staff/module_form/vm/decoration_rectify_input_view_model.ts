@@ -1,11 +1,8 @@
 import { textRow } from '../../../../base/form_kit'
 import * as Api from '../../../../net/api'
-import {
-  RecordFormViewModel,
-  type SaveStatus,
-  staffDateRow,
-} from '../../base/record_form_view_model'
-import { type ChecklistDecl, type NoteInput, StaffChecklist } from '../../base/staff_checklist'
+import { ChecklistRecordViewModel } from '../../base/checklist_record_view_model'
+import { type SaveStatus, staffDateRow } from '../../base/record_form_view_model'
+import type { ChecklistDecl, NoteInput } from '../../base/staff_checklist'
 import type { DecorationRectifyModel } from '../model/decoration_rectify_model'
 import { DECORATION_CHOICES, hasItems, NEEDS_NOTES } from './checklist_kinds'
 
@@ -24,53 +21,34 @@ export const RECTIFY_CHECKLIST: ChecklistDecl = {
  * The decoration rectification checklist of one house: "保存" keeps it as a
  * draft, "全部合格" answers every item "合格" and completes it.
  */
-export class DecorationRectifyInputViewModel extends RecordFormViewModel<
+export class DecorationRectifyInputViewModel extends ChecklistRecordViewModel<
   DecorationRectifyModel,
   Api.DecorationRectifySave
 > {
-  readonly checklist: StaffChecklist
-
-  constructor(
-    inputNote: NoteInput,
-    private readonly api: RectifyApi = Api,
-  ) {
-    super({
-      title: '房屋装饰装修整顿',
-      fields: [
-        staffDateRow('xcrq', '日期', '选择日期', '请选择日期'),
-        textRow('mph', '门牌号', '请输入门牌号', { hint: '输入门牌号', starred: true }),
-        textRow('xcr', '巡查人', '请输入巡查人', { hint: '巡查人', starred: true }),
-      ],
-      order: ['status', 'comminutyId', 'xcrq', 'xcr', 'mph', 'selectionList', 'id'],
-      buttons: { draft: '保存', complete: '全部合格' },
-      source: { from: 'id', load: (id) => api.getDecorationRectifyDetail(id) },
-      save: (isAdd, body) => api.editDecorationRectify(isAdd, body),
-    })
-    this.checklist = new StaffChecklist(RECTIFY_CHECKLIST, this, inputNote)
-  }
-
-  protected override async openNew(): Promise<void> {
-    const groups = await this.request(this.api.getFormChoice(RECTIFY_CHECKLIST.code))
-    if (groups === undefined) return
-    if (groups.length === 0) throw new Error('巡查项目加载失败')
-    this.checklist.groups = groups
-  }
-
-  protected override async opened(record: DecorationRectifyModel): Promise<void> {
-    this.checklist.groups = record.selectionList ?? []
+  constructor(inputNote: NoteInput, api: RectifyApi = Api) {
+    super(
+      {
+        title: '房屋装饰装修整顿',
+        fields: [
+          staffDateRow('xcrq', '日期', '选择日期', '请选择日期'),
+          textRow('mph', '门牌号', '请输入门牌号', { hint: '输入门牌号', starred: true }),
+          textRow('xcr', '巡查人', '请输入巡查人', { hint: '巡查人', starred: true }),
+        ],
+        order: ['status', 'comminutyId', 'xcrq', 'xcr', 'mph', 'selectionList', 'id'],
+        buttons: { draft: '保存', complete: '全部合格' },
+        source: { from: 'id', load: (id) => api.getDecorationRectifyDetail(id) },
+        save: (isAdd, body) => api.editDecorationRectify(isAdd, body),
+      },
+      RECTIFY_CHECKLIST,
+      inputNote,
+      (code) => api.getFormChoice(code),
+      '巡查项目加载失败',
+    )
   }
 
   /** "全部合格" first passes every item; they stay passed when a check then stops the save. */
   override save(status: SaveStatus): void {
     if (status === '1' && this.state === 'ready' && !this.saving) this.checklist.answerAll('1')
     super.save(status)
-  }
-
-  protected override extras(): Partial<Api.DecorationRectifySave> {
-    return { selectionList: this.checklist.body() }
-  }
-
-  protected override checkAfter(status: SaveStatus): string | undefined {
-    return this.checklist.check(status)
   }
 }
