@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test'
-import { demoRequests, expect, expectAccessible, screenshot, test } from './helpers'
+import { demoRequests, expect, expectAccessible, openApp, screenshot, test } from './helpers'
 import { checksInOrder, openKindCards, pickNow, runKindJourney, saves } from './staff_form_steps'
-import { listRequests, openStaffArea, YUNQI } from './staff_steps'
+import { listRequests, openStaffArea, STAFF, YUNQI } from './staff_steps'
 
 // The checklist kinds: greening, decoration rectification, and the
 // decoration inspection with its visits.
@@ -238,4 +238,36 @@ test('decoration inspections: the master with its checks and visits, a visit add
   await expect(visit.locator('.checklist-item').first()).toBeVisible()
   await expect(visit.getByRole('button', { name: '巡查完成' })).toHaveCount(0)
   await expectAccessible(page, 'staff_visit_read_only')
+})
+
+test('every page of the staff kinds opened without its arguments shows a state of its own, accessibly', async ({
+  page,
+}) => {
+  await openApp(page, STAFF, '/gallery.html?section=routes')
+  const routes = [
+    'pagePestControlInputView',
+    'pageDispatchInputView',
+    'pageNormalMeetingInputView',
+    'pageConflictMediationInputView',
+    'pageBikeInspectionInputView',
+    'pageDecorationRenovationInputView',
+    'pageGreenConversationInputView',
+    'pageDecorationRectifyInputView',
+    'pageDecorationInspectionDetailView',
+    'pageDecorationInspectionInputView',
+  ]
+  for (const name of routes) {
+    await page.getByRole('button', { name, exact: true }).click()
+    const layer = page.getByTestId(name)
+    await expect(layer.getByRole('heading', { level: 1 })).toHaveCount(1)
+    // A visit needs its inspection; every other page a community.
+    await expect(
+      name === 'pageDecorationInspectionInputView'
+        ? layer.getByRole('button', { name: '刷新' })
+        : layer.getByText('请选择小区'),
+    ).toBeVisible()
+    await expect(layer.locator('.record-buttons')).toHaveCount(0)
+    await expectAccessible(page, name)
+    await page.evaluate(() => window.__backToRoutes?.())
+  }
 })

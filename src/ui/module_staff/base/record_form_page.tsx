@@ -79,7 +79,15 @@ export function RecordFormPage<M extends StaffRecord, Body extends FormSaveKeys>
   return (
     <BaseScaffold
       page={page}
-      appBar={<BaseAppBar title={title} needBg={!plainBar} isStaff={!plainBar} />}
+      appBar={
+        // An empty title shows nothing; the page keeps a heading for screen readers.
+        <BaseAppBar
+          title={title === '' ? vm.kind.title || '记录' : title}
+          customView={title === '' ? <span /> : undefined}
+          needBg={!plainBar}
+          isStaff={!plainBar}
+        />
+      }
       bottomBar={ready && vm.editable ? <RecordButtons vm={vm} /> : undefined}
       bottomBarBackground={Colors.white}
     >
