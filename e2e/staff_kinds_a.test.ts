@@ -1,6 +1,6 @@
 import type { Locator } from '@playwright/test'
-import { demoRequests, expect, test } from './helpers'
-import { pickNow, runKindJourney } from './staff_form_steps'
+import { demoRequests, expect, screenshot, test } from './helpers'
+import { pickNow, runKindJourney, settled } from './staff_form_steps'
 
 // The plain record kinds: pest control, work dispatch, mediation,
 // battery-vehicle patrols and rectification notices.
@@ -19,6 +19,20 @@ test('pest control: the date, the area, the time shown "HH:mm" and sent whole', 
       formCode: 'formMchxs',
       heading: '灭虫害消杀',
       complete: '记录完成',
+      look: async (form) => {
+        // By keyboard: the time row opens its wheel of hours and minutes.
+        await form.getByRole('button', { name: /^消杀时间/ }).focus()
+        await page.keyboard.press('Enter')
+        const sheet = page.getByRole('dialog').last()
+        await expect(sheet.locator('.adm-picker-view-column')).toHaveCount(2)
+        await settled(page)
+        await screenshot(page, 'staff_pest_control_time_wheel')
+        await sheet.getByRole('button', { name: '取消' }).click()
+        await expect(sheet).toHaveCount(0)
+        await expect(form.getByRole('button', { name: /^消杀时间/ })).toHaveAccessibleName(
+          '消杀时间 选择消杀时间',
+        )
+      },
       checks: (form) => [
         ['请选择日期', () => pickNow(page, form, '日期')],
         [
