@@ -21,11 +21,22 @@ test('pest control: the date, the area, the time shown "HH:mm" and sent whole', 
       complete: '记录完成',
       look: async (form) => {
         // By keyboard: the time row opens its wheel of hours and minutes.
+        const clock = () =>
+          page.evaluate(() => {
+            const d = new Date()
+            return `${d.getHours()}时 ${d.getMinutes()}分`
+          })
+        const before = await clock()
         await form.getByRole('button', { name: /^消杀时间/ }).focus()
         await page.keyboard.press('Enter')
         const sheet = page.getByRole('dialog').last()
         await expect(sheet.locator('.adm-picker-view-column')).toHaveCount(2)
         await settled(page)
+        // It starts at the moment it opened.
+        const selected = await sheet
+          .getByRole('button', { name: /^当前选择的是：/ })
+          .evaluateAll((els) => els.map((el) => el.getAttribute('aria-label')?.slice(7)).join(' '))
+        expect([before, await clock()]).toContain(selected)
         await screenshot(page, 'staff_pest_control_time_wheel')
         await sheet.getByRole('button', { name: '取消' }).click()
         await expect(sheet).toHaveCount(0)
