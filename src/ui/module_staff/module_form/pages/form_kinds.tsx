@@ -21,11 +21,12 @@ import {
   decorationRectifySection,
   decorationRenovationSection,
   dispatchSection,
+  facilitiesInspectionSection,
   greenConversationSection,
   normalMeetingSection,
   pestControlSection,
-} from './kind_sections'
-import { facilitiesInspectionSection, yjyaylSection } from './sections'
+  yjyaylSection,
+} from './sections'
 
 /** What a card is given besides its record. */
 export interface CardArguments {
