@@ -26,6 +26,8 @@ interface RowLook {
   shown?: () => boolean
   /** The submits (by their `name`) whose check this row's `required` belongs to; absent: every one. */
   checkedBy?: readonly string[]
+  /** A caption drawn above the row: the name of the group of rows it opens. */
+  group?: string
 }
 
 export type TextFieldDecl<K extends string> = RowLook & {

@@ -156,6 +156,31 @@ const LISTS: readonly List[] = [
       body: { status: '0', comminutyId: YUNQI, ylzzbm: '工程部' },
     },
   },
+  // The staff record kinds
+  {
+    name: 'staff pest control records',
+    list: {
+      path: `/form/formMchxs/list?pageSize=50&comminutyId=${YUNQI}`,
+      token: DEMO_STAFF.token,
+    },
+    file: {
+      path: '/form/formMchxs/add',
+      token: DEMO_STAFF.token,
+      body: { status: '0', comminutyId: YUNQI, xsqy: '车库' },
+    },
+  },
+  {
+    name: 'visits of a decoration inspection',
+    list: {
+      path: '/form/formFwzxxcjl/list?pageSize=9999&pageNo=1&xcId=1880000000000000001',
+      token: DEMO_STAFF.token,
+    },
+    file: {
+      path: '/form/formFwzxxcjl/add',
+      token: DEMO_STAFF.token,
+      body: { status: '0', xcId: '1880000000000000001', xcr: '李娜' },
+    },
+  },
   {
     name: 'announcements',
     list: { path: '/property/propertyNotice/list?pageSize=50', headers: { communityId: YUNQI } },

@@ -68,6 +68,8 @@ import {
   seedChecklists,
   seedFormRecords,
 } from './seed_staff_forms'
+// Staff record kinds
+import { seedStaffKindChecklists, seedStaffKindRecords } from './seed_staff_kinds'
 import {
   type MockDictItem,
   type MockVersion,
@@ -176,8 +178,8 @@ export function seedDb(): MockDb {
     frozenUserIds: [],
     addresses: seedAddresses(),
     // Staff work records
-    formRecords: seedFormRecords(clock),
-    checklists: seedChecklists(),
+    formRecords: { ...seedFormRecords(clock), ...seedStaffKindRecords(clock) },
+    checklists: { ...seedChecklists(), ...seedStaffKindChecklists() },
     houseListings: seedHouseListings(clock),
   }
 }

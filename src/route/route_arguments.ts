@@ -113,8 +113,10 @@ export interface DateRangeResult {
 /** The staff record lists: a kind's title and its input page's route. */
 type StaffRecordList = { title: Text; listRoute: Text }
 
-/** The staff record input pages: the community, and the record (or its id) when one is opened. */
-type StaffRecordInput = { title: Text; cId: Need<Id>; model: Json; id: Id }
+/** A staff input page whose card hands the record over. */
+type StaffRecordHanded = { title: Text; cId: Id; model: Json }
+/** A staff input page whose card gives the record's id, which the page loads. */
+type StaffRecordById = { title: Text; cId: Id; id: Id }
 
 const routeTable = {
   pageMain: takes(),
@@ -191,22 +193,22 @@ const routeTable = {
   pageYjyaylListView: takes<StaffRecordList>(),
   pageYjyaylInputView: takes<{ title: Text; cId: Id; model: Json }>(),
   pagePestControlListView: takes(),
-  pagePestControlInputView: takes<StaffRecordInput>(),
+  pagePestControlInputView: takes<StaffRecordHanded>(),
   pageGreenConversationListView: takes(),
-  pageGreenConversationInputView: takes<StaffRecordInput>(),
+  pageGreenConversationInputView: takes<StaffRecordById>(),
   pageFacilitiesInspectionListView: takes(),
   pageFacilitiesInspectionInputView: takes<{ title: Text; cId: Id; id: Id }>(),
   pageDecorationInspectionListView: takes(),
-  pageDecorationInspectionDetailView: takes(),
+  pageDecorationInspectionDetailView: takes<StaffRecordById>(),
   pageDecorationInspectionInputView: takes<{ id: Id; isCurrentUser: Flag; xcId: Need<Id> }>(),
   pageDecorationRectifyListView: takes(),
-  pageDecorationRectifyInputView: takes<StaffRecordInput>(),
+  pageDecorationRectifyInputView: takes<StaffRecordById>(),
   pageBasicFormView: takes<StaffRecordList>(),
-  pageNormalMeetingInputView: takes<StaffRecordInput>(),
-  pageDecorationRenovationInputView: takes<StaffRecordInput>(),
-  pageConflictMediationInputView: takes<StaffRecordInput>(),
-  pageBikeInspectionInputView: takes<StaffRecordInput>(),
-  pageDispatchInputView: takes<StaffRecordInput>(),
+  pageNormalMeetingInputView: takes<StaffRecordHanded>(),
+  pageDecorationRenovationInputView: takes<StaffRecordHanded>(),
+  pageConflictMediationInputView: takes<StaffRecordHanded>(),
+  pageBikeInspectionInputView: takes<StaffRecordHanded>(),
+  pageDispatchInputView: takes<StaffRecordHanded>(),
   pageMallOrderRefundApplyView: takes<{ id: Need<Id> }>(),
   pageProxySetting: takes(),
   pageMallLiveView: takes<{ url: Need<Text> }>(),

@@ -91,6 +91,17 @@ const builtPages: { readonly [N in LazyPageName]: PageFlags } = {
   pageMallIndexView: {},
   pageMallGoodDetailView: {},
   pageCartView: {},
+  // The staff record kinds
+  pageDecorationInspectionDetailView: { staff: true },
+  pagePestControlInputView: { staff: true },
+  pageDispatchInputView: { staff: true },
+  pageNormalMeetingInputView: { staff: true },
+  pageConflictMediationInputView: { staff: true },
+  pageBikeInspectionInputView: { staff: true },
+  pageDecorationRenovationInputView: { staff: true },
+  pageGreenConversationInputView: { staff: true },
+  pageDecorationRectifyInputView: { staff: true },
+  pageDecorationInspectionInputView: { staff: true },
   // The staff work area
   pageStaffMainTab: { staff: true },
   pageFormContainerView: { staff: true },

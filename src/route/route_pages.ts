@@ -79,6 +79,26 @@ export const pageModules = {
   pageMallIndexView: () => import('../ui/module_mall/pages/mall_index_view'),
   pageMallGoodDetailView: () => import('../ui/module_mall/pages/mall_good_detail_view'),
   pageCartView: () => import('../ui/module_mall/pages/cart_view'),
+  // The staff record kinds
+  pageDecorationInspectionDetailView: () =>
+    import('../ui/module_staff/module_form/pages/decoration_inspection_detail_view'),
+  pagePestControlInputView: () =>
+    import('../ui/module_staff/module_form/pages/pest_control_input_view'),
+  pageDispatchInputView: () => import('../ui/module_staff/module_form/pages/dispatch_input_view'),
+  pageNormalMeetingInputView: () =>
+    import('../ui/module_staff/module_form/pages/normal_meeting_input_view'),
+  pageConflictMediationInputView: () =>
+    import('../ui/module_staff/module_form/pages/conflict_mediation_input_view'),
+  pageBikeInspectionInputView: () =>
+    import('../ui/module_staff/module_form/pages/bike_inspection_input_view'),
+  pageDecorationRenovationInputView: () =>
+    import('../ui/module_staff/module_form/pages/decoration_renovation_input_view'),
+  pageGreenConversationInputView: () =>
+    import('../ui/module_staff/module_form/pages/green_conversation_input_view'),
+  pageDecorationRectifyInputView: () =>
+    import('../ui/module_staff/module_form/pages/decoration_rectify_input_view'),
+  pageDecorationInspectionInputView: () =>
+    import('../ui/module_staff/module_form/pages/decoration_inspection_input_view'),
   // The staff work area
   pageStaffMainTab: () => import('../ui/module_staff/module_form/staff_main_tab'),
   pageFormContainerView: () => import('../ui/module_staff/module_form/form_container_view'),

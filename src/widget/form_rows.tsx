@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from 'react'
+import { type CSSProperties, Fragment, type ReactNode } from 'react'
 import type { AnyField, FormModel } from '../base/form_kit'
 import { Colors } from '../res/colors'
 import { txtGray12Style } from '../res/styles'
@@ -288,12 +288,21 @@ export function FormRows<Body>({
       {form.fields.map((field) => {
         if (!form.isShown(field)) return null
         const row = <FieldRow key={field.key} form={form} field={field} titleStyle={titleStyle} />
-        return rowClassName === undefined ? (
-          row
+        const boxed =
+          rowClassName === undefined ? (
+            row
+          ) : (
+            <div key={field.key} className={rowClassName}>
+              {row}
+            </div>
+          )
+        return field.group === undefined ? (
+          boxed
         ) : (
-          <div key={field.key} className={rowClassName}>
-            {row}
-          </div>
+          <Fragment key={field.key}>
+            <h2 className="form-group-caption">{field.group}</h2>
+            {boxed}
+          </Fragment>
         )
       })}
       {submitText !== undefined && onSubmit && (

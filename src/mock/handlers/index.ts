@@ -13,6 +13,8 @@ import { handlers as shop } from './shop'
 import { handlers as shopOrder } from './shop_order'
 // Staff work records
 import { handlers as staffForms } from './staff_forms'
+// Visits of decoration inspections
+import { handlers as staffVisits } from './staff_visits'
 import { handlers as system } from './system'
 
 /** Every endpoint the demo backend answers, one family per file. */
@@ -33,4 +35,6 @@ export const handlers = [
   // Staff work records
   ...staffForms,
   ...houseListing,
+  // Visits of decoration inspections
+  ...staffVisits,
 ]

@@ -2,6 +2,7 @@ import { getDb, saveDb } from '../db'
 import type { MockUser } from '../seed_accounts'
 import type { MockFormRecord } from '../seed_staff_forms'
 import { newestFirst, newId, staffCommunities, text, timestamp } from './property_common'
+import { STAFF_KINDS } from './staff_kinds'
 import { fail, ok, operation, PAGE_KEYS, page, readJsonBody, withUser } from './util'
 
 // The staff work records: one store by form code (db.formRecords), each kind
@@ -17,6 +18,8 @@ export interface FormKind {
   search: readonly string[]
   /** Whether the kind answers "/queryById". */
   detail?: boolean
+  /** Keys the server keeps as numbers (a count sent as text). */
+  numbers?: readonly string[]
 }
 
 /** The kinds the demo serves; a kind is one row. */
@@ -32,6 +35,7 @@ export const FORM_KINDS: readonly FormKind[] = [
     search: ['xsr'],
     detail: true,
   },
+  ...STAFF_KINDS,
 ]
 
 const LIST_KEYS = [
@@ -44,16 +48,16 @@ const LIST_KEYS = [
 ] as const
 const SAVE_KEYS = ['status', 'comminutyId', 'id'] as const
 
-const NOT_SERVED = '您不是该小区的工作人员'
-const NOT_OWN = '只能修改自己创建的记录'
+export const NOT_SERVED = '您不是该小区的工作人员'
+export const NOT_OWN = '只能修改自己创建的记录'
 
-const recordsOf = (formCode: string): MockFormRecord[] => {
+export const recordsOf = (formCode: string): MockFormRecord[] => {
   const db = getDb()
   db.formRecords[formCode] ??= []
   return db.formRecords[formCode]
 }
 
-const serves = (user: MockUser, communityId: string) =>
+export const serves = (user: MockUser, communityId: string) =>
   communityId !== '' && (staffCommunities(user, communityId)?.length ?? 0) > 0
 
 function list(kind: FormKind, request: Request, user: MockUser): Response {
@@ -76,6 +80,10 @@ function list(kind: FormKind, request: Request, user: MockUser): Response {
   return ok(page(newestFirst(found), url, 30))
 }
 
+/** A count sent as text, kept as a number; none when it is empty or not a whole number. */
+const asCount = (value: unknown): number | null =>
+  typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : null
+
 const statusText = (status: string) => (status === '0' ? '草稿' : '已完成')
 
 async function save(kind: FormKind, request: Request, user: MockUser, isAdd: boolean) {
@@ -84,7 +92,12 @@ async function save(kind: FormKind, request: Request, user: MockUser, isAdd: boo
   if (!serves(user, community)) return fail(NOT_SERVED)
   const status = text(body.status)
   if (status !== '0' && status !== '1') return fail('状态有误')
-  const own = Object.fromEntries(kind.keys.map((key) => [key, body[key] ?? null]))
+  const own = Object.fromEntries(
+    kind.keys.map((key) => [
+      key,
+      kind.numbers?.includes(key) ? asCount(body[key]) : (body[key] ?? null),
+    ]),
+  )
   const records = recordsOf(kind.formCode)
   if (isAdd) {
     if (body.id !== undefined) return fail('新增记录不能带有 id')
@@ -94,6 +107,7 @@ async function save(kind: FormKind, request: Request, user: MockUser, isAdd: boo
       status,
       status_dictText: statusText(status),
       createBy: user.username,
+      createBy_dictText: user.realname,
       createTime: timestamp(),
       sysOrgCode: 'A01',
       delFlag: 0,

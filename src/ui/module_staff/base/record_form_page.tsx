@@ -19,27 +19,37 @@ function RecordButtons<M extends StaffRecord, Body extends FormSaveKeys>({
 }: {
   vm: RecordFormViewModel<M, Body>
 }) {
-  const { draft, complete } = vm.kind.buttons
+  const { draft, complete, completeFirst } = vm.kind.buttons
+  // The small pale button and the wide solid one, by their statuses.
+  const [small, wide] = completeFirst
+    ? ([
+        [complete, '1'],
+        [draft, '0'],
+      ] as const)
+    : ([
+        [draft, '0'],
+        [complete, '1'],
+      ] as const)
   return (
     <div className="record-buttons">
       <NormalButton
-        text={draft}
+        text={small[0]}
         width={w(120)}
         height={w(40)}
         backgroundColor={colorAlpha('staffOrange', 0x1a / 0xff)}
         textStyle={{ color: Colors.staffOrange, fontWeight: 700, fontSize: w(15) }}
         disabled={vm.saving}
-        onPressed={() => vm.save('0')}
+        onPressed={() => vm.save(small[1])}
       />
       <NormalButton
-        text={complete}
+        text={wide[0]}
         width={0}
         height={w(40)}
         backgroundColor={Colors.staffOrange}
         textStyle={{ color: Colors.white, fontWeight: 700, fontSize: w(15) }}
         className="record-complete"
         disabled={vm.saving}
-        onPressed={() => vm.save('1')}
+        onPressed={() => vm.save(wide[1])}
       />
     </div>
   )
@@ -55,10 +65,13 @@ function RecordButtons<M extends StaffRecord, Body extends FormSaveKeys>({
 export function RecordFormPage<M extends StaffRecord, Body extends FormSaveKeys>({
   vm,
   title = vm.kind.title,
+  plainBar = false,
   children,
 }: {
   vm: RecordFormViewModel<M, Body>
   title?: string
+  /** The plain title bar, without the staff gradient. */
+  plainBar?: boolean
   children?: ReactNode
 }) {
   const page = useBaseState({ vm })
@@ -66,7 +79,15 @@ export function RecordFormPage<M extends StaffRecord, Body extends FormSaveKeys>
   return (
     <BaseScaffold
       page={page}
-      appBar={<BaseAppBar title={title} needBg isStaff />}
+      appBar={
+        // An empty title shows nothing; the page keeps a heading for screen readers.
+        <BaseAppBar
+          title={title === '' ? vm.kind.title || '记录' : title}
+          customView={title === '' ? <span /> : undefined}
+          needBg={!plainBar}
+          isStaff={!plainBar}
+        />
+      }
       bottomBar={ready && vm.editable ? <RecordButtons vm={vm} /> : undefined}
       bottomBarBackground={Colors.white}
     >

@@ -42,8 +42,15 @@ export interface RecordKind<M extends StaffRecord, Body extends FormSaveKeys> {
   /** The body's keys in wire order: "status", "comminutyId", the kind's own keys, "id". */
   order: readonly (keyof Body & string)[]
   /** The texts of the draft button (status "0") and the completion button (status "1"). */
-  buttons: { draft: string; complete: string }
+  buttons: {
+    draft: string
+    complete: string
+    /** The completion button at the left in the draft button's look, the draft one filling the rest. */
+    completeFirst?: true
+  }
   source: RecordSource<M>
+  /** False for a record kept under another record rather than in a community: it opens without "cId". */
+  inCommunity?: false
   /** Posts to the kind's "add" (a record never saved) or "edit". */
   save: (isAdd: boolean, body: Body) => Promise<unknown>
 }
@@ -144,7 +151,7 @@ export class RecordFormViewModel<
   async open(): Promise<void> {
     const args = this.args
     this.cId = typeof args.cId === 'string' || typeof args.cId === 'number' ? String(args.cId) : ''
-    if (this.cId === '') {
+    if (this.cId === '' && this.kind.inCommunity !== false) {
       this.show('noCommunity')
       return
     }

@@ -87,6 +87,13 @@ export class StaffChecklist {
     this.owner.notifyListeners()
   }
 
+  /** Answers every item of every group with `code`; the notes stay as they are. */
+  answerAll(code: string): void {
+    if (!this.owner.editable) return
+    for (const item of itemsOf(this.groups)) item.selection = code
+    this.owner.notifyListeners()
+  }
+
   /** Whether the item's notes show: it is answered negatively. */
   showsNotes(item: Selections): boolean {
     return item.selection === this.decl.negative

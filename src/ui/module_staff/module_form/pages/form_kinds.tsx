@@ -1,8 +1,32 @@
 import type { ReactNode } from 'react'
 import { FormBaseListNotifier } from '../../base/form_base_list_notifier'
 import type { CommunityChooser } from '../../base/staff_list_notifier'
+import { meetingKindOf } from '../model/normal_meeting_model'
 import { FacilitiesInspectionNotifier, YjyaylNotifier } from '../vm/form_list_notifiers'
-import { facilitiesInspectionSection, yjyaylSection } from './sections'
+import {
+  BikeInspectionNotifier,
+  ConflictMediationNotifier,
+  DecorationInspectionNotifier,
+  DecorationRectifyNotifier,
+  DecorationRenovationNotifier,
+  DispatchNotifier,
+  GreenConversationNotifier,
+  NormalMeetingNotifier,
+  PestControlNotifier,
+} from '../vm/kind_list_notifiers'
+import {
+  bikeInspectionSection,
+  conflictMediationSection,
+  decorationInspectionSection,
+  decorationRectifySection,
+  decorationRenovationSection,
+  dispatchSection,
+  facilitiesInspectionSection,
+  greenConversationSection,
+  normalMeetingSection,
+  pestControlSection,
+  yjyaylSection,
+} from './sections'
 
 /** What a card is given besides its record. */
 export interface CardArguments {
@@ -37,6 +61,68 @@ export const FORM_KINDS: readonly FormKind<unknown>[] = [
     title: '公共设施月巡查',
     notifier: (chooser) => new FacilitiesInspectionNotifier(chooser),
     section: (item, { listRoute, cId }) => facilitiesInspectionSection(item, listRoute, cId),
+    itemKey: byId,
+  }),
+  // The kinds beside the drill and the facilities patrol
+  kind({
+    title: '灭虫害消杀',
+    notifier: (chooser) => new PestControlNotifier(chooser),
+    section: (item, { listRoute, cId }) => pestControlSection(item, listRoute, cId),
+    itemKey: byId,
+  }),
+  kind({
+    title: '派工单',
+    notifier: (chooser) => new DispatchNotifier(chooser),
+    section: (item, { listRoute, cId }) => dispatchSection(item, listRoute, cId),
+    itemKey: byId,
+  }),
+  kind({
+    title: '装修整改通知单',
+    notifier: (chooser) => new DecorationRenovationNotifier(chooser),
+    section: (item, { title, listRoute, cId }) =>
+      decorationRenovationSection(item, title, listRoute, cId),
+    itemKey: byId,
+  }),
+  ...['党建联建活动记录', '业委会工作记录', '党建指导员活动', '联动执法记录', '活动/会议记录'].map(
+    (title) =>
+      kind({
+        title,
+        notifier: (chooser) =>
+          new NormalMeetingNotifier(meetingKindOf(title)?.formCode ?? '', chooser),
+        section: (item, { cId }) => normalMeetingSection(item, title, cId),
+        itemKey: byId,
+      }),
+  ),
+  kind({
+    title: '矛盾调解记录',
+    notifier: (chooser) => new ConflictMediationNotifier(chooser),
+    section: (item, { title, listRoute, cId }) =>
+      conflictMediationSection(item, title, listRoute, cId),
+    itemKey: byId,
+  }),
+  kind({
+    title: '电瓶车停放点巡查',
+    notifier: (chooser) => new BikeInspectionNotifier(chooser),
+    section: (item, { title, listRoute, cId }) =>
+      bikeInspectionSection(item, title, listRoute, cId),
+    itemKey: byId,
+  }),
+  kind({
+    title: '绿化养护',
+    notifier: (chooser) => new GreenConversationNotifier(chooser),
+    section: (item, { listRoute, cId }) => greenConversationSection(item, listRoute, cId),
+    itemKey: byId,
+  }),
+  kind({
+    title: '房屋装饰装修整顿',
+    notifier: (chooser) => new DecorationRectifyNotifier(chooser),
+    section: (item, { listRoute, cId }) => decorationRectifySection(item, listRoute, cId),
+    itemKey: byId,
+  }),
+  kind({
+    title: '房屋装修巡查',
+    notifier: (chooser) => new DecorationInspectionNotifier(chooser),
+    section: (item, { listRoute, cId }) => decorationInspectionSection(item, listRoute, cId),
     itemKey: byId,
   }),
 ]

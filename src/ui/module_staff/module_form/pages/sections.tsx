@@ -6,7 +6,16 @@ import { Tap } from '../../../../util/extends'
 import { w } from '../../../../util/screen_util'
 import { SingleAssetImage } from '../../../../widget/single_asset_image'
 import { openStaffInput } from '../../base/staff_input_routes'
+import { BikeInspectionModel } from '../model/bike_inspection_model'
+import { ConflictMediationModel } from '../model/conflict_mediation_model'
+import type { DecorationInspectionModel } from '../model/decoration_inspection_model'
+import type { DecorationRectifyModel } from '../model/decoration_rectify_model'
+import { DecorationRenovationModel } from '../model/decoration_renovation_model'
+import { DispatchModel } from '../model/dispatch_model'
 import type { FacilitiesInspectionModel } from '../model/facilities_inspection_model'
+import type { GreenConversationModel } from '../model/green_conversation_model'
+import { meetingKindOf, meetingOrganiser, NormalMeetingModel } from '../model/normal_meeting_model'
+import { PestControlModel } from '../model/pest_control_model'
 import { YjyaylModel } from '../model/yjyayl_model'
 import './sections.css'
 
@@ -94,16 +103,227 @@ export function facilitiesInspectionSection(
   cId: string,
 ): ReactNode {
   return (
+    <StatusCard
+      item={item}
+      headline={item.xsfw}
+      left={`巡视人：${item.xsr ?? ''}`}
+      created="创建时间："
+      onTap={() => openStaffInput(listRoute, { cId, id: item.id ?? '' })}
+    />
+  )
+}
+
+const dayOf = (text: string | null | undefined) => DateUtil.formatDateStr(text, 'yyyy-MM-dd')
+
+/** What the cards of the server's status text show of a record. */
+interface StatusRecord {
+  status?: string | null | undefined
+  status_dictText?: string | null | undefined
+  createTime?: string | null | undefined
+}
+
+/**
+ * A card with the server's status text at the right of its headline, then
+ * an uncut text when given, then a line: `left` and, at the right, the
+ * creation day after `created`.
+ */
+function StatusCard({
+  item,
+  headline,
+  text,
+  left,
+  created = '创建日期：',
+  onTap,
+}: {
+  item: StatusRecord
+  headline: string | null | undefined
+  text?: string | null | undefined
+  left: string
+  created?: string
+  onTap: () => void
+}) {
+  return (
     <RecordCard
-      headline={item.xsfw ?? ''}
+      headline={headline ?? ''}
       status={item.status ?? null}
       statusText={item.status_dictText ?? ''}
-      onTap={() => openStaffInput(listRoute, { cId, id: item.id ?? '' })}
+      onTap={onTap}
     >
-      <CardLine
-        left={`巡视人：${item.xsr ?? ''}`}
-        right={`创建时间：${DateUtil.formatDateStr(item.createTime, 'yyyy-MM-dd')}`}
-      />
+      {text !== undefined && <FullText text={text} />}
+      <CardLine left={left} right={`${created}${dayOf(item.createTime)}`} />
     </RecordCard>
+  )
+}
+
+/** A card's text under its headline, never cut. */
+const FullText = ({ text }: { text: string | null | undefined }) => (
+  <p className="kind-card-text">{text ?? ''}</p>
+)
+
+const creator = (item: { createBy_dictText?: string | null | undefined }) =>
+  `创建人：${item.createBy_dictText ?? ''}`
+
+/** The pest control card; it hands the record over. */
+export function pestControlSection(
+  item: PestControlModel,
+  listRoute: string,
+  cId: string,
+): ReactNode {
+  return (
+    <RecordCard
+      headline={`日期：${dayOf(item.rq)}`}
+      status={item.status ?? null}
+      onTap={() =>
+        openStaffInput(listRoute, { cId, model: modelArgument(item, PestControlModel.toJson) })
+      }
+    >
+      <CardLine left={`消杀区域：${item.xsqy ?? ''}`} right={`消杀人：${item.xsr ?? ''}`} />
+    </RecordCard>
+  )
+}
+
+/** The dispatch order's card: no status word; it hands the record over. */
+export function dispatchSection(item: DispatchModel, listRoute: string, cId: string): ReactNode {
+  return (
+    <RecordCard
+      headline={item.xmmc ?? ''}
+      onTap={() =>
+        openStaffInput(listRoute, { cId, model: modelArgument(item, DispatchModel.toJson) })
+      }
+    >
+      <FullText text={item.sgnr} />
+      <CardLine left={creator(item)} right={`创建时间：${dayOf(item.createTime)}`} />
+    </RecordCard>
+  )
+}
+
+/** A meeting kind's card: it opens the meeting page itself, with the title and the record. */
+export function normalMeetingSection(
+  item: NormalMeetingModel,
+  title: string,
+  cId: string,
+): ReactNode {
+  const kind = meetingKindOf(title)
+  return (
+    <StatusCard
+      item={item}
+      headline={item.zt}
+      text={item.nr ?? ''}
+      left={kind ? `${kind.organiser}：${meetingOrganiser(item, kind)}` : ''}
+      onTap={() =>
+        openStaffInput('pageNormalMeetingInputView', {
+          title,
+          cId,
+          model: modelArgument(item, NormalMeetingModel.toJson),
+        })
+      }
+    />
+  )
+}
+
+/** The mediation card; it hands the title and the record over. */
+export function conflictMediationSection(
+  item: ConflictMediationModel,
+  title: string,
+  listRoute: string,
+  cId: string,
+): ReactNode {
+  const model = modelArgument(item, ConflictMediationModel.toJson)
+  return (
+    <StatusCard
+      item={item}
+      headline={item.cfdx}
+      text={item.cfsy ?? ''}
+      left={creator(item)}
+      onTap={() => openStaffInput(listRoute, { title, cId, model })}
+    />
+  )
+}
+
+/** The battery-vehicle patrol's card; it hands the title and the record over. */
+export function bikeInspectionSection(
+  item: BikeInspectionModel,
+  title: string,
+  listRoute: string,
+  cId: string,
+): ReactNode {
+  const model = modelArgument(item, BikeInspectionModel.toJson)
+  return (
+    <StatusCard
+      item={item}
+      headline={item.xm}
+      left={creator(item)}
+      onTap={() => openStaffInput(listRoute, { title, cId, model })}
+    />
+  )
+}
+
+/** The greening card; its page loads the record by id. */
+export function greenConversationSection(
+  item: GreenConversationModel,
+  listRoute: string,
+  cId: string,
+): ReactNode {
+  return (
+    <StatusCard
+      item={item}
+      headline={item.fzr}
+      left={`检查人：${item.jcr ?? ''}`}
+      created="创建时间："
+      onTap={() => openStaffInput(listRoute, { cId, id: item.id ?? '' })}
+    />
+  )
+}
+
+/** The rectification card; its page loads the record by id. */
+export function decorationRectifySection(
+  item: DecorationRectifyModel,
+  listRoute: string,
+  cId: string,
+): ReactNode {
+  return (
+    <StatusCard
+      item={item}
+      headline={item.mph}
+      left={`巡查人：${item.xcr ?? ''}`}
+      created="创建时间："
+      onTap={() => openStaffInput(listRoute, { cId, id: item.id ?? '' })}
+    />
+  )
+}
+
+/** The decoration inspection's card; its page loads the record by id. */
+export function decorationInspectionSection(
+  item: DecorationInspectionModel,
+  listRoute: string,
+  cId: string,
+): ReactNode {
+  return (
+    <StatusCard
+      item={item}
+      headline={item.mph}
+      left={creator(item)}
+      created="创建时间："
+      onTap={() => openStaffInput(listRoute, { cId, id: item.id ?? '' })}
+    />
+  )
+}
+
+/** The rectification notice's card; it hands the title and the record over. */
+export function decorationRenovationSection(
+  item: DecorationRenovationModel,
+  title: string,
+  listRoute: string,
+  cId: string,
+): ReactNode {
+  const model = modelArgument(item, DecorationRenovationModel.toJson)
+  return (
+    <StatusCard
+      item={item}
+      headline={item.mph}
+      text={item.zgsx ?? ''}
+      left={creator(item)}
+      onTap={() => openStaffInput(listRoute, { title, cId, model })}
+    />
   )
 }
