@@ -32,9 +32,9 @@ export const handlers = [
   ...renovation,
   ...account,
   ...address,
+  ...houseListing,
   // Staff work records
   ...staffForms,
-  ...houseListing,
   // Visits of decoration inspections
   ...staffVisits,
 ]
