@@ -30,7 +30,9 @@ const payResult = defineRouteArguments('pagePayResultView', {
   success: flag,
   source: text,
 })
-const decorationApply = defineRouteArguments('PageDecorationApplyDetail', { model: need(object) })
+const feePayment = defineRouteArguments('pagePropertyFeePaymentView', {
+  selectModel: need(object),
+})
 const applyJoin = defineRouteArguments('pageApplyJoinCommunityView', {
   model: need(model(CommunityInfoModel.fromJson)),
 })
@@ -95,7 +97,7 @@ describe('readRouteArguments', () => {
       args: { success: true },
       expected: { model: '', id: '', success: true, source: '' },
     },
-    { page: decorationApply, args: { model: ['x'] }, expected: { model: undefined } },
+    { page: feePayment, args: { selectModel: ['x'] }, expected: { selectModel: undefined } },
   ]
   it.each(rows)('$page.route reads $args as its shape says', ({ page, args, expected }) => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined)

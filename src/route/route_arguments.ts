@@ -16,6 +16,8 @@ import type { AddressInfoModel } from '../ui/module_address/model/address_info_e
 import type { Shops } from '../ui/module_goods/model/communityshop_model'
 import type { CarParkSpaceModel } from '../ui/module_mine/model/car_parkspace_model'
 import type { HourseInfoModel } from '../ui/module_mine/model/hourse_info_model'
+import type { CommunityDeclarationModel } from '../ui/module_staff/module_form/model/community_declaration_model'
+import type { EquipmentRepairModel } from '../ui/module_staff/module_form/model/equipment_repair_model'
 
 /**
  * One argument: what a push passes (`In`, type only), what the page reads
@@ -210,11 +212,11 @@ const routeTable = {
   pageMallLiveView: takes<{ url: Need<Text> }>(),
   pageStaffMainTab: takes(),
   PageDecorationApplyList: takes(),
-  PageDecorationApplyDetail: takes<{ model: Need<Json> }>(),
+  PageDecorationApplyDetail: takes<{ model: Need<Model<CommunityDeclarationModel>> }>(),
   pageHouseContainerView: takes<{ type: Text }>(),
   pageFindRoommateDetailView: takes(),
   PageEquipmentRepairView: takes(),
-  PageEquipmentRepairDetailView: takes<{ model: Need<Json> }>(),
+  PageEquipmentRepairDetailView: takes<{ model: Need<Model<EquipmentRepairModel>> }>(),
   pageRoomDetailView: takes<{ id: Id; model: Json; type: Text }>(),
   pageHouseInputView: takes(),
   pageImgContentView: takes<{ img: Need<Text> }>(),

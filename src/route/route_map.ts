@@ -81,6 +81,9 @@ const builtPages: { readonly [N in LazyPageName]: PageFlags } = {
   pageShopGoodsDetailView: {},
   pageGoodsCategoryView: {},
   pageGoodsDetailView: {},
+  // Staff reviews
+  PageDecorationApplyDetail: { staff: true },
+  PageEquipmentRepairDetailView: { staff: true },
 }
 
 export const routesMap: { readonly [N in RouteName]?: RouteDef } = {

@@ -69,6 +69,11 @@ export const pageModules = {
   pageShopGoodsDetailView: () => import('../ui/module_goods/pages/shop_goods_detail_view'),
   pageGoodsCategoryView: () => import('../ui/module_goods/pages/goods_category_view'),
   pageGoodsDetailView: () => import('../ui/module_goods/pages/goods_detail_view'),
+  // Staff reviews
+  PageDecorationApplyDetail: () =>
+    import('../ui/module_staff/module_form/pages/page_decoration_apply_detail_view'),
+  PageEquipmentRepairDetailView: () =>
+    import('../ui/module_staff/module_form/pages/page_equipment_repair_detail_view'),
 } as const satisfies { readonly [N in RouteName]?: PageModuleLoader }
 
 export type LazyPageName = keyof typeof pageModules
