@@ -51,6 +51,13 @@ import { type MockDeclaration, seedDeclarations } from './seed_renovation'
 import { type MockRepair, seedRepairs } from './seed_repairs'
 import { type MockShopOrder, seedShopOrders } from './seed_shop_orders'
 import { type MockShops, seedShops } from './seed_shops'
+// Staff work records
+import {
+  type MockChecklistGroup,
+  type MockFormRecord,
+  seedChecklists,
+  seedFormRecords,
+} from './seed_staff_forms'
 import {
   type MockDictItem,
   type MockVersion,
@@ -103,6 +110,11 @@ export interface MockDb extends MockShops {
   shopOrders: MockShopOrder[]
   /** Delivery addresses of every user. */
   addresses: MockAddress[]
+  // Staff work records
+  /** The staff work records by form code. */
+  formRecords: Record<string, MockFormRecord[]>
+  /** The checklists' groups by checklist code. */
+  checklists: Record<string, MockChecklistGroup[]>
 }
 
 /**
@@ -147,5 +159,8 @@ export function seedDb(): MockDb {
     sysConfigs: seedSysConfigs(),
     frozenUserIds: [],
     addresses: seedAddresses(),
+    // Staff work records
+    formRecords: seedFormRecords(clock),
+    checklists: seedChecklists(),
   }
 }

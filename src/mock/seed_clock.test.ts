@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { paidUntilAfter, readDay } from './calendar'
+import { localText, paidUntilAfter, readDay } from './calendar'
 import { seedClock, wallTextBefore } from './seed_clock'
 
 const MINUTE = 60_000
@@ -80,5 +80,34 @@ describe('calendar', () => {
     for (const text of ['2027-02-29', '2026-13-01', '2026-12-00', '20261231', '']) {
       expect(readDay(text), text).toBeUndefined()
     }
+  })
+})
+
+describe("today's seeded times", () => {
+  // The three clocks of the clock sweep and a noon: midnight just gone, a day's last
+  // seconds, a morning and an afternoon.
+  const clocks = [
+    new Date(2027, 0, 1, 0, 0, 30),
+    new Date(2028, 1, 29, 23, 59, 50),
+    new Date(2026, 11, 31, 8, 0, 0),
+    new Date(2026, 5, 15, 12, 0, 0),
+  ]
+  const times = ['00:05:00', '07:30:00', '08:42:17', '11:59:59']
+
+  it.each(clocks)('stay on the day of %s, in order, never after it', (at) => {
+    const clock = seedClock(at.getTime())
+    const texts = times.map((time) => clock.today(time))
+    const day = localText(at.getTime()).slice(0, 10)
+    for (const text of texts) {
+      expect(text.slice(0, 10)).toBe(day)
+      expect(text <= localText(at.getTime())).toBe(true)
+    }
+    expect([...texts].sort()).toEqual(texts)
+  })
+
+  it('read as `ago` from noon on, and refuse an afternoon time', () => {
+    const clock = seedClock(new Date(2026, 5, 15, 15, 0, 0).getTime())
+    expect(clock.today('08:42:17')).toBe(clock.ago(0, '08:42:17'))
+    expect(() => clock.today('12:00:00')).toThrow(RangeError)
   })
 })

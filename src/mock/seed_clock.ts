@@ -27,6 +27,12 @@ export interface SeedClock {
    * ago, `ago(1, '16:05:20')` 19 h 54 min 40 s ago, at whatever hour the demo starts.
    */
   ago(days: number, time: string): string
+  /**
+   * A time of today before noon, on today at any hour: `ago(0, time)` from noon on; before
+   * noon the morning's times share the part of the day gone by, in their order, so a list of
+   * today's records is never empty and nothing lies after now.
+   */
+  today(time: string): string
   /** The month `months` after (before, when negative) the current one. */
   month(months: number): Pick<Day, 'year' | 'month'>
   /** "yyyy-MM-dd" of `day` of that month; a shorter month gives its last day. */
@@ -52,12 +58,22 @@ export function seedClock(now: number = Date.now()): SeedClock {
     const { year, month: m } = month(months)
     return dayText({ year, month: m, day: Math.min(d, daysInMonth(year, m)) })
   }
+  const ago = (days: number, time: string) => {
+    const back = days * DAY + NOON - secondsOf(time) * SECOND
+    if (!(back > 0)) throw new RangeError(`${days} days before, ${time} is not before noon`)
+    return wallTextBefore(now - back, now)
+  }
   return {
     now,
-    ago(days, time) {
-      const back = days * DAY + NOON - secondsOf(time) * SECOND
-      if (!(back > 0)) throw new RangeError(`${days} days before, ${time} is not before noon`)
-      return wallTextBefore(now - back, now)
+    ago,
+    today(time) {
+      const seconds = secondsOf(time)
+      if (!(seconds * SECOND < NOON)) throw new RangeError(`${time} is not before noon`)
+      const date = new Date(now)
+      const midnight = new Date(date.getFullYear(), date.getMonth(), date.getDate()).getTime()
+      const gone = now - midnight
+      if (gone >= NOON) return ago(0, time)
+      return wallTextBefore(midnight + Math.floor((gone * seconds * SECOND) / NOON), now)
     },
     month,
     day,

@@ -110,8 +110,8 @@ export interface DateRangeResult {
   endTime: string
 }
 
-/** The staff record list pages: a kind's title, its input route, and the record they show. */
-type StaffRecordList = { title: Text; listRoute: Text; cId: Id; id: Id; model: Json }
+/** The staff record lists: a kind's title and its input page's route. */
+type StaffRecordList = { title: Text; listRoute: Text }
 
 /** The staff record input pages: the community, and the record (or its id) when one is opened. */
 type StaffRecordInput = { title: Text; cId: Need<Id>; model: Json; id: Id }
@@ -189,19 +189,19 @@ const routeTable = {
   pageMallAddressListView: takes(),
   pageFormContainerView: takes(),
   pageYjyaylListView: takes<StaffRecordList>(),
-  pageYjyaylInputView: takes<StaffRecordInput>(),
-  pagePestControlListView: takes<StaffRecordList>(),
+  pageYjyaylInputView: takes<{ title: Text; cId: Id; model: Json }>(),
+  pagePestControlListView: takes(),
   pagePestControlInputView: takes<StaffRecordInput>(),
-  pageGreenConversationListView: takes<StaffRecordList>(),
+  pageGreenConversationListView: takes(),
   pageGreenConversationInputView: takes<StaffRecordInput>(),
-  pageFacilitiesInspectionListView: takes<StaffRecordList>(),
-  pageFacilitiesInspectionInputView: takes<StaffRecordInput>(),
-  pageDecorationInspectionListView: takes<StaffRecordList>(),
+  pageFacilitiesInspectionListView: takes(),
+  pageFacilitiesInspectionInputView: takes<{ title: Text; cId: Id; id: Id }>(),
+  pageDecorationInspectionListView: takes(),
   pageDecorationInspectionDetailView: takes(),
   pageDecorationInspectionInputView: takes<{ id: Id; isCurrentUser: Flag; xcId: Need<Id> }>(),
-  pageDecorationRectifyListView: takes<StaffRecordList>(),
+  pageDecorationRectifyListView: takes(),
   pageDecorationRectifyInputView: takes<StaffRecordInput>(),
-  pageBasicFormView: takes<{ title: Text; listRoute: Text }>(),
+  pageBasicFormView: takes<StaffRecordList>(),
   pageNormalMeetingInputView: takes<StaffRecordInput>(),
   pageDecorationRenovationInputView: takes<StaffRecordInput>(),
   pageConflictMediationInputView: takes<StaffRecordInput>(),

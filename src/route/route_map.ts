@@ -81,6 +81,10 @@ const builtPages: { readonly [N in LazyPageName]: PageFlags } = {
   pageShopGoodsDetailView: {},
   pageGoodsCategoryView: {},
   pageGoodsDetailView: {},
+  // The staff work area
+  pageStaffMainTab: { staff: true },
+  pageFormContainerView: { staff: true },
+  pageBasicFormView: { staff: true },
   // Staff reviews
   PageDecorationApplyDetail: { staff: true },
   PageEquipmentRepairDetailView: { staff: true },

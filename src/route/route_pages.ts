@@ -69,6 +69,10 @@ export const pageModules = {
   pageShopGoodsDetailView: () => import('../ui/module_goods/pages/shop_goods_detail_view'),
   pageGoodsCategoryView: () => import('../ui/module_goods/pages/goods_category_view'),
   pageGoodsDetailView: () => import('../ui/module_goods/pages/goods_detail_view'),
+  // The staff work area
+  pageStaffMainTab: () => import('../ui/module_staff/module_form/staff_main_tab'),
+  pageFormContainerView: () => import('../ui/module_staff/module_form/form_container_view'),
+  pageBasicFormView: () => import('../ui/module_staff/module_form/pages/basic_form_view'),
   // Staff reviews
   PageDecorationApplyDetail: () =>
     import('../ui/module_staff/module_form/pages/page_decoration_apply_detail_view'),

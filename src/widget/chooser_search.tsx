@@ -12,12 +12,18 @@ export function ChooserSearch({
   hint,
   onSubmit,
   icon = 'ic_search',
+  iconColor,
+  label = hint,
 }: {
   controller: TextEditingController
   hint: string
   onSubmit: () => void
   /** The asset drawn before the field. */
   icon?: string
+  /** A colour laid over the icon. */
+  iconColor?: string
+  /** The field's name for a screen reader; the hint by default. */
+  label?: string
 }) {
   const onKeyDown = (event: KeyboardEvent) => {
     if (event.key !== 'Enter') return
@@ -27,11 +33,11 @@ export function ChooserSearch({
   }
   return (
     <form className="chooser-search" onSubmit={(e) => e.preventDefault()} onKeyDown={onKeyDown}>
-      <SingleAssetImage name={icon} size={w(16)} />
+      <SingleAssetImage name={icon} size={w(16)} color={iconColor} />
       <TextField
         controller={controller}
         hint={hint}
-        label={hint}
+        label={label}
         enterKeyHint="search"
         className="chooser-search-field"
       />

@@ -10,6 +10,8 @@ import { handlers as renovation } from './renovation'
 import { handlers as repairs } from './repairs'
 import { handlers as shop } from './shop'
 import { handlers as shopOrder } from './shop_order'
+// Staff work records
+import { handlers as staffForms } from './staff_forms'
 import { handlers as system } from './system'
 
 /** Every endpoint the demo backend answers, one family per file. */
@@ -27,4 +29,6 @@ export const handlers = [
   ...renovation,
   ...account,
   ...address,
+  // Staff work records
+  ...staffForms,
 ]
