@@ -86,6 +86,8 @@ const builtPages: { readonly [N in LazyPageName]: PageFlags } = {
   pageFormContainerView: { staff: true },
   pageBasicFormView: { staff: true },
   // Staff reviews
+  PageDecorationApplyList: { staff: true },
+  PageEquipmentRepairView: { staff: true },
   PageDecorationApplyDetail: { staff: true },
   PageEquipmentRepairDetailView: { staff: true },
 }

@@ -74,6 +74,10 @@ export const pageModules = {
   pageFormContainerView: () => import('../ui/module_staff/module_form/form_container_view'),
   pageBasicFormView: () => import('../ui/module_staff/module_form/pages/basic_form_view'),
   // Staff reviews
+  PageDecorationApplyList: () =>
+    import('../ui/module_staff/module_form/pages/page_decoration_apply_list'),
+  PageEquipmentRepairView: () =>
+    import('../ui/module_staff/module_form/pages/page_equipment_repair_view'),
   PageDecorationApplyDetail: () =>
     import('../ui/module_staff/module_form/pages/page_decoration_apply_detail_view'),
   PageEquipmentRepairDetailView: () =>

@@ -54,6 +54,7 @@ export function ReviewDetailPage({ kind }: { kind: ReviewDetailKind }) {
             <NormalButton
               text="同意"
               className="rd-approve"
+              width={0}
               backgroundColor={Colors.staffOrange}
               disabled={deciding}
               onPressed={() => vm.approve()}

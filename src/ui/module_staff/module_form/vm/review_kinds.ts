@@ -1,6 +1,8 @@
 import type * as Api from '../../../../net/api'
 import type { RecordText, StaffListQuery } from '../../../../net/api/inputs'
+import { modelArgument } from '../../../../route/route_arguments'
 import { DateUtil } from '../../../../util/date_util'
+import { getRouteService } from '../../../../util/loader'
 import { CommunityDeclarationModel } from '../model/community_declaration_model'
 import { EquipmentRepairModel } from '../model/equipment_repair_model'
 
@@ -64,6 +66,8 @@ export interface ReviewKind<R extends ReviewRecord> {
   rows(record: R | undefined): ReviewRow[]
   /** One page; the search (already "*text*") goes between the date range and "status". */
   list(api: ReviewApi, query: StaffListQuery, search: string | undefined): Promise<R[]>
+  /** Opens the record's detail page with the record. */
+  open(record: R): Promise<unknown>
   decide(api: ReviewApi, id: RecordText, decision: ReviewDecision): Promise<unknown>
 }
 
@@ -121,6 +125,10 @@ export const declarationReview: ReviewKind<CommunityDeclarationModel> = {
   },
   list: (api, { status, ...query }, search) =>
     api.getCommunityDeclarationList({ ...query, hourse: search, status }),
+  open: (record) =>
+    getRouteService().pushNamed('PageDecorationApplyDetail', {
+      arguments: { model: modelArgument(record, CommunityDeclarationModel.toJson) },
+    }),
   decide: (api, id, decision) =>
     api.communityDeclarationStatus(
       decision.approve ? { id, status: 1 } : { id, rejectReason: decision.reason ?? '', status: 0 },
@@ -170,6 +178,10 @@ export const repairReview: ReviewKind<EquipmentRepairModel> = {
   },
   list: (api, { status, ...query }, search) =>
     api.getCommunityFacilityRepairRequestList({ ...query, repairItems: search, status }),
+  open: (record) =>
+    getRouteService().pushNamed('PageEquipmentRepairDetailView', {
+      arguments: { model: modelArgument(record, EquipmentRepairModel.toJson) },
+    }),
   decide: (api, id, decision) =>
     api.communityFacilityRepairRequestStatus({ id, status: decision.approve ? 1 : 2 }),
 }
