@@ -106,7 +106,11 @@ test('declarations: filters, cards, the detail, agreeing and refusing with a rea
     [6, '全部', undefined],
   ] as const) {
     await list.getByRole('button', { name: /^状态：/ }).click()
-    if (n === 2) await screenshot(page, 'staff_declaration_status')
+    if (n === 2) {
+      await expect(page.getByRole('dialog')).toBeVisible()
+      await settled(page)
+      await screenshot(page, 'staff_declaration_status')
+    }
     await choose(page, text)
     const query = await nthList(page, DECLARATIONS, n)
     statuses.push(new URLSearchParams(query).get('status') ?? undefined)
