@@ -487,3 +487,27 @@ test('by keyboard: a failed decision keeps the page; one answered after leaving 
   await expect(list.getByRole('button', { name: '状态：待审核' })).toBeVisible()
   await expectAccessible(page, 'staff_declaration_list_pending')
 })
+
+test('the review pages draw without arguments and pass axe', async ({ page }) => {
+  await openApp(page, STAFF, '/gallery.html?section=routes')
+  for (const name of [
+    'PageDecorationApplyList',
+    'PageEquipmentRepairView',
+    'PageDecorationApplyDetail',
+    'PageEquipmentRepairDetailView',
+  ]) {
+    await page.getByRole('button', { name, exact: true }).click()
+    const layer = page.locator(`[data-route="${name}"]`)
+    await expect(layer.getByRole('heading', { level: 1 })).toBeVisible()
+    await expect(layer.getByRole('main')).toHaveCount(1)
+    await expect(page.getByText('请稍后')).toHaveCount(0)
+    // Without a record: its rows empty, no decision bar.
+    if (name.includes('Detail')) {
+      await expect(layer.getByRole('button', { name: '同意' })).toHaveCount(0)
+      await expect(row(layer, '状态')).toBeVisible()
+    }
+    await expectAccessible(page, name)
+    await page.evaluate(() => window.__backToRoutes?.())
+    await expect(layer).toHaveCount(0)
+  }
+})
