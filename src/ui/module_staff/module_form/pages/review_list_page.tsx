@@ -5,7 +5,7 @@ import { Tap } from '../../../../util/extends'
 import { w } from '../../../../util/screen_util'
 import { SingleAssetImage } from '../../../../widget/single_asset_image'
 import { chooseStaffCommunity, StaffDateChip, StaffListFrame } from '../../base/staff_list_frame'
-import type { ReviewKind } from '../vm/review_kinds'
+import type { ReviewKind, ReviewRecord } from '../vm/review_kinds'
 import { ReviewListNotifier, type StatusChooser } from '../vm/review_list_notifier'
 import './review_list_page.css'
 
@@ -17,7 +17,7 @@ const chooseStatus: StatusChooser = (texts) =>
     }).then(() => chosen)
   })
 
-function ReviewCard<R extends object>({
+function ReviewCard<R extends ReviewRecord>({
   kind,
   record,
   onOpen,
@@ -53,7 +53,7 @@ function ReviewCard<R extends object>({
  * status, date range and search text, newest first; a card opens its detail.
  * Both lists reload on "eventRefreshDecorationApplyList".
  */
-export function ReviewListPage<R extends object>({ kind }: { kind: ReviewKind<R> }) {
+export function ReviewListPage<R extends ReviewRecord>({ kind }: { kind: ReviewKind<R> }) {
   const vm = useViewModel(
     () => new ReviewListNotifier(kind, { community: chooseStaffCommunity, status: chooseStatus }),
   )
@@ -86,7 +86,7 @@ export function ReviewListPage<R extends object>({ kind }: { kind: ReviewKind<R>
           engine={vm}
           enablePullUp
           padding={`${w(0)} ${w(15)} ${w(15)}`}
-          itemKey={(record) => (record as { id?: string }).id}
+          itemKey={(record) => record.id}
           section={(record) => (
             <ReviewCard kind={kind} record={record} onOpen={() => vm.openRecord(record)} />
           )}

@@ -16,6 +16,7 @@ import {
   type ReviewApi,
   type ReviewDecision,
   type ReviewKind,
+  type ReviewRecord,
   type ReviewRow,
   repairReview,
 } from './review_kinds'
@@ -43,7 +44,7 @@ interface Subject {
   decide(decision: ReviewDecision): Promise<unknown>
 }
 
-function subjectOf<R extends object>(
+function subjectOf<R extends ReviewRecord>(
   kind: ReviewKind<R>,
   record: () => R | undefined,
   api: ReviewApi,
@@ -55,7 +56,7 @@ function subjectOf<R extends object>(
       const shown = record()
       return shown !== undefined && kind.isPending(shown)
     },
-    decide: (decision) => kind.decide(api, (record() as { id?: string } | undefined)?.id, decision),
+    decide: (decision) => kind.decide(api, record()?.id, decision),
   }
 }
 

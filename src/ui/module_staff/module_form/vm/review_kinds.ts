@@ -41,7 +41,8 @@ export type ReviewRefusal =
 
 export type ReviewDecision = { approve: true } | { approve: false; reason?: string }
 
-interface ReviewRecord {
+/** What both reviewed records carry. */
+export interface ReviewRecord {
   id?: string
   status?: string
   createTime?: string
@@ -50,8 +51,6 @@ interface ReviewRecord {
 export interface ReviewKind<R extends ReviewRecord> {
   readonly title: string
   readonly searchHint: string
-  /** The query key the search text goes under, wrapped in "*". */
-  readonly searchKey: 'hourse' | 'repairItems'
   readonly statusChoices: readonly ReviewStatusChoice[]
   readonly detailRoute: 'PageDecorationApplyDetail' | 'PageEquipmentRepairDetailView'
   readonly detailTitle: string
@@ -64,7 +63,10 @@ export interface ReviewKind<R extends ReviewRecord> {
   card(record: R): ReviewCard
   /** The detail's rows; no record (bad route arguments) gives empty rows. */
   rows(record: R | undefined): ReviewRow[]
-  /** One page; the search (already "*text*") goes between the date range and "status". */
+  /**
+   * One page; the search (already "*text*") goes under the kind's key ("hourse",
+   * "repairItems") between the date range and "status".
+   */
   list(api: ReviewApi, query: StaffListQuery, search: string | undefined): Promise<R[]>
   /** Opens the record's detail page with the record. */
   open(record: R): Promise<unknown>
@@ -88,7 +90,6 @@ const row = (title: string, value: string | undefined): ReviewRow => ({ title, v
 export const declarationReview: ReviewKind<CommunityDeclarationModel> = {
   title: '装修申报',
   searchHint: '请输入门牌号',
-  searchKey: 'hourse',
   statusChoices: [
     STATUS_ALL,
     { text: '待审核', status: '2' },
@@ -142,7 +143,6 @@ export const repairPhotos = (img: string | undefined): string[] =>
 export const repairReview: ReviewKind<EquipmentRepairModel> = {
   title: '设施报修',
   searchHint: '请输入报修物品',
-  searchKey: 'repairItems',
   statusChoices: [
     STATUS_ALL,
     { text: '待处理', status: '0' },

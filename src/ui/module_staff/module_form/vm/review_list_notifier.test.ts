@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { DEMO_STAFF } from '../../../../host/demo_accounts'
 import { openStore, recordRequests } from '../../../../test/utils'
-import { declarationReview, type ReviewKind, repairReview } from './review_kinds'
+import { declarationReview, type ReviewKind, type ReviewRecord, repairReview } from './review_kinds'
 import { ReviewListNotifier, type StatusChooser, wrappedSearch } from './review_list_notifier'
 
 const YUNQI = '1730000000000000001'
@@ -9,7 +9,7 @@ const NOT_SERVED = '1730000000000000002'
 // Any day will do: the list starts on the day it is made.
 const NOW = new Date(2024, 4, 19, 10, 30)
 
-async function setUp(kind: ReviewKind<object>, communityId: string | null = YUNQI) {
+async function setUp(kind: ReviewKind<ReviewRecord>, communityId: string | null = YUNQI) {
   await openStore({
     token: DEMO_STAFF.token,
     userId: DEMO_STAFF.userId,
@@ -25,8 +25,8 @@ async function setUp(kind: ReviewKind<object>, communityId: string | null = YUNQ
   return { vm, sent, lists, statusAnswers }
 }
 
-const path = (kind: ReviewKind<object>) =>
-  kind === (declarationReview as ReviewKind<object>)
+const path = (kind: ReviewKind<ReviewRecord>) =>
+  kind === (declarationReview as ReviewKind<ReviewRecord>)
     ? '/property/communityDeclaration/list'
     : '/property/communityFacilityRepairRequest/list'
 
@@ -79,7 +79,7 @@ describe('ReviewListNotifier', () => {
       }
       const statuses = lists().map((r) => r.url.searchParams.get('status'))
       const codes =
-        kind === (declarationReview as ReviewKind<object>) ? ['2', '1', '0'] : ['0', '1', '2']
+        kind === (declarationReview as ReviewKind<ReviewRecord>) ? ['2', '1', '0'] : ['0', '1', '2']
       expect(statuses).toEqual([null, ...codes, null, null])
       expect(vm.status.text).toBe('全部')
       // "取消" changes nothing.

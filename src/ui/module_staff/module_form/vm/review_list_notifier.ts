@@ -4,7 +4,7 @@ import {
   type DateRangeChooser,
   StaffListNotifier,
 } from '../../base/staff_list_notifier'
-import type { ReviewApi, ReviewKind, ReviewStatusChoice } from './review_kinds'
+import type { ReviewApi, ReviewKind, ReviewRecord, ReviewStatusChoice } from './review_kinds'
 
 /** Opens the wheel over the status texts; settles with the chosen index, if any. */
 export type StatusChooser = (texts: readonly string[]) => Promise<number | undefined>
@@ -26,7 +26,7 @@ export interface ReviewListChoosers {
  * or the chosen one, the search text and the status wheel, 20 records a page,
  * newest first.
  */
-export class ReviewListNotifier<R extends object> extends StaffListNotifier<R> {
+export class ReviewListNotifier<R extends ReviewRecord> extends StaffListNotifier<R> {
   status: ReviewStatusChoice
 
   constructor(
