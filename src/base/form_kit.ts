@@ -24,6 +24,8 @@ interface RowLook {
   contentPadding?: string
   /** Asked on every draw; false hides the row and leaves it out of the check. */
   shown?: () => boolean
+  /** The submits (by their `name`) whose check this row's `required` belongs to; absent: every one. */
+  checkedBy?: readonly string[]
 }
 
 export type TextFieldDecl<K extends string> = RowLook & {
@@ -31,6 +33,14 @@ export type TextFieldDecl<K extends string> = RowLook & {
   key: K
   /** Rules every edit goes through (what a field lets in). */
   inputFormatters?: readonly TextInputFormatter[]
+}
+
+/** A caption over a multi-line text area (between `minLines` and `maxLines` high). */
+export type AreaFieldDecl<K extends string> = RowLook & {
+  kind: 'area'
+  key: K
+  minLines?: number
+  maxLines?: number
 }
 
 /** A choice among a few texts, side by side; the chosen option's value is sent. */
@@ -56,6 +66,13 @@ export type PickedFieldDecl<K extends string> = RowLook & {
   /** The date wheel's earliest day and starting day, asked when it opens. */
   limits?: () => { minDate?: Date; initialDate?: Date }
   choose?: () => void | Promise<void>
+  /**
+   * The date wheel's columns (7 the day, 1 the time) and the pattern the
+   * picked moment is kept and sent in; by default the day, "yyyy-MM-dd".
+   */
+  wheel?: { kind: 7 | 1; format: string }
+  /** What the row shows of its value; the value itself by default. */
+  show?: (value: string) => string
 }
 
 /** The photo grid: its addresses are sent joined by ",". */
@@ -95,7 +112,12 @@ export type ChecklistFieldDecl<K extends string> = RowLook & {
 /** The kinds a field whose request key takes values of type V may be. */
 type FieldFor<K extends string, V> =
   | (string extends V
-      ? TextFieldDecl<K> | PickedFieldDecl<K> | PhotosFieldDecl<K> | ReadOnlyFieldDecl<K, V>
+      ?
+          | TextFieldDecl<K>
+          | AreaFieldDecl<K>
+          | PickedFieldDecl<K>
+          | PhotosFieldDecl<K>
+          | ReadOnlyFieldDecl<K, V>
       : ReadOnlyFieldDecl<K, V>)
   | RadioFieldDecl<K, V>
   | (ChecklistEntry[] extends V ? ChecklistFieldDecl<K> : never)
@@ -103,6 +125,7 @@ type FieldFor<K extends string, V> =
 /** Any field of any form, as the renderer sees it. */
 export type AnyField =
   | TextFieldDecl<string>
+  | AreaFieldDecl<string>
   | RadioFieldDecl<string, unknown>
   | PickedFieldDecl<string>
   | PhotosFieldDecl<string>
@@ -128,8 +151,12 @@ export interface FormDeclaration<Body> {
 export interface FormAction<Body, T> {
   /** The busy kind (default "submit"); a form's draft and complete share one unless told. */
   kind?: string
+  /** The submit's name, which rows' `checkedBy` lists. */
+  name?: string
   /** False skips the check (a draft keeps what is there, filled or not); default true. */
   check?: boolean
+  /** Checks of the form's own after the rows': the first failure's message, or undefined. */
+  checkAfter?: () => string | undefined
   /** The keys no row gives, asked when the submit runs. */
   extras?: () => Partial<Body>
   send: (body: Body) => Promise<T>
@@ -173,6 +200,12 @@ export class FormModel<Body> {
   readonly fields: readonly AnyField[]
   /** Every row drawn as a value: an opened record that can no longer change. */
   readOnly = false
+  /**
+   * Every row drawn as it is but taking no input: a field shows its text or
+   * its hint, a picker row keeps its arrow but opens nothing, photos can only
+   * be looked at (a record of another author).
+   */
+  disabled = false
   private readonly texts = new Map<string, TextEditingController>()
   private readonly photos = new Map<string, ImageChangeListener>()
   private readonly values = new Map<string, unknown>()
@@ -286,9 +319,12 @@ export class FormModel<Body> {
       case 'checklist':
         return ''
       case 'radio':
-      case 'date':
-      case 'wheel':
         return String(this.values.get(field.key) ?? '')
+      case 'date':
+      case 'wheel': {
+        const value = String(this.values.get(field.key) ?? '')
+        return field.show ? field.show(value) : value
+      }
       default:
         return this.text(field.key).text
     }
@@ -300,12 +336,15 @@ export class FormModel<Body> {
     return isEmpty(this.sent(field))
   }
 
-  /** The first shown row that fails its check, as its message; undefined when the form can go. */
-  check(): string | undefined {
+  /**
+   * The first shown row that fails its check, as its message; undefined when
+   * the form can go. With a submit's name, only the rows it checks.
+   */
+  check(name?: string): string | undefined {
     for (const field of this.fields) {
-      if (field.required !== undefined && this.isShown(field) && this.fails(field)) {
-        return field.required
-      }
+      if (field.required === undefined || !this.isShown(field)) continue
+      if (field.checkedBy && (name === undefined || !field.checkedBy.includes(name))) continue
+      if (this.fails(field)) return field.required
     }
     return undefined
   }
@@ -328,7 +367,7 @@ export class FormModel<Body> {
    */
   submit<T>(action: FormAction<Body, T>): boolean {
     if (action.check !== false) {
-      const message = this.check()
+      const message = this.check(action.name) ?? action.checkAfter?.()
       if (message) {
         showToast(message)
         return false

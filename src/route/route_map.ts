@@ -81,15 +81,16 @@ const builtPages: { readonly [N in LazyPageName]: PageFlags } = {
   pageShopGoodsDetailView: {},
   pageGoodsCategoryView: {},
   pageGoodsDetailView: {},
-  // The staff work area
-  pageStaffMainTab: { staff: true },
-  pageFormContainerView: { staff: true },
-  pageBasicFormView: { staff: true },
   // Staff reviews
   PageDecorationApplyList: { staff: true },
   PageEquipmentRepairView: { staff: true },
   PageDecorationApplyDetail: { staff: true },
   PageEquipmentRepairDetailView: { staff: true },
+  // The staff work area
+  pageStaffMainTab: { staff: true },
+  pageFormContainerView: { staff: true },
+  pageBasicFormView: { staff: true },
+  pageYjyaylInputView: { staff: true },
 }
 
 export const routesMap: { readonly [N in RouteName]?: RouteDef } = {

@@ -69,10 +69,6 @@ export const pageModules = {
   pageShopGoodsDetailView: () => import('../ui/module_goods/pages/shop_goods_detail_view'),
   pageGoodsCategoryView: () => import('../ui/module_goods/pages/goods_category_view'),
   pageGoodsDetailView: () => import('../ui/module_goods/pages/goods_detail_view'),
-  // The staff work area
-  pageStaffMainTab: () => import('../ui/module_staff/module_form/staff_main_tab'),
-  pageFormContainerView: () => import('../ui/module_staff/module_form/form_container_view'),
-  pageBasicFormView: () => import('../ui/module_staff/module_form/pages/basic_form_view'),
   // Staff reviews
   PageDecorationApplyList: () =>
     import('../ui/module_staff/module_form/pages/page_decoration_apply_list'),
@@ -82,6 +78,11 @@ export const pageModules = {
     import('../ui/module_staff/module_form/pages/page_decoration_apply_detail_view'),
   PageEquipmentRepairDetailView: () =>
     import('../ui/module_staff/module_form/pages/page_equipment_repair_detail_view'),
+  // The staff work area
+  pageStaffMainTab: () => import('../ui/module_staff/module_form/staff_main_tab'),
+  pageFormContainerView: () => import('../ui/module_staff/module_form/form_container_view'),
+  pageBasicFormView: () => import('../ui/module_staff/module_form/pages/basic_form_view'),
+  pageYjyaylInputView: () => import('../ui/module_staff/module_form/pages/yjyayl_input_view'),
 } as const satisfies { readonly [N in RouteName]?: PageModuleLoader }
 
 export type LazyPageName = keyof typeof pageModules

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react'
+import type { CSSProperties, ReactNode } from 'react'
 import type { AnyField, FormModel } from '../base/form_kit'
 import { Colors } from '../res/colors'
 import { txtGray12Style } from '../res/styles'
@@ -7,6 +7,7 @@ import { w } from '../util/screen_util'
 import { NormalButton } from './normal_button'
 import { NormalSectionView } from './normal_section_view'
 import { RadioFormRow } from './radio_form_row'
+import { TextField } from './text_field'
 import { UploadImageView } from './upload_image_view'
 import './form_rows.css'
 
@@ -20,19 +21,25 @@ function ValueRow<Body>({
   form,
   field,
   onTap,
+  arrow = onTap !== undefined,
+  titleStyle,
 }: {
   form: FormModel<Body>
   field: AnyField
   onTap?: () => void
+  titleStyle?: CSSProperties | undefined
+  /** The arrow of a picker row, kept when the row takes no taps. */
+  arrow?: boolean
 }) {
   return (
     <NormalSectionView
       title={field.label}
+      titleStyle={titleStyle}
       isRequired={field.starred}
       content={form.shownText(field)}
       hint={field.hint}
       contentPadding={field.contentPadding}
-      showArrow={onTap !== undefined}
+      showArrow={arrow}
       padding={ROW_PADDING}
       showLine={field.line ?? true}
       onTap={onTap}
@@ -43,20 +50,29 @@ function ValueRow<Body>({
 function PhotosRow<Body>({
   form,
   field,
+  titleStyle,
 }: {
   form: FormModel<Body>
   field: Extract<AnyField, { kind: 'photos' }>
+  titleStyle?: CSSProperties | undefined
 }) {
   const listener = form.images(field.key)
   const grid = form.readOnly ? (
     <UploadImageView images={listener.value} readOnly />
+  ) : form.disabled ? (
+    <UploadImageView listener={listener} readOnly />
   ) : (
     <UploadImageView listener={listener} maxCount={field.max} />
   )
   if (!field.caption) {
     return (
       <>
-        <NormalSectionView title={field.label} isRequired={field.starred} padding={ROW_PADDING} />
+        <NormalSectionView
+          title={field.label}
+          titleStyle={titleStyle}
+          isRequired={field.starred}
+          padding={ROW_PADDING}
+        />
         {grid}
       </>
     )
@@ -123,19 +139,73 @@ function openPicker<Body>(
       showSingleChooseDialog(field.options ?? [], (_index, item) => set(item)),
     )
   }
+  const wheel = field.wheel ?? { kind: 7, format: 'yyyy-MM-dd' }
+  // A wheel of its own starts at the row's value, or now when it has none.
+  const start = field.wheel && {
+    initialDate: DateUtil.parse(String(form.value(field.key) ?? ''))?.date,
+  }
   return import('./date_time_picker').then(({ showDateTimePicker }) =>
     showDateTimePicker(
-      (date) => set(DateUtil.formatDate(date, { format: 'yyyy-MM-dd' })),
-      7,
-      field.limits?.(),
+      (date) => set(DateUtil.formatDate(date, { format: wheel.format })),
+      wheel.kind,
+      field.limits?.() ?? start,
     ),
   )
 }
 
-function FieldRow<Body>({ form, field }: { form: FormModel<Body>; field: AnyField }) {
+/** A caption row over a borderless text area. */
+function AreaRow<Body>({
+  form,
+  field,
+  titleStyle,
+}: {
+  form: FormModel<Body>
+  field: Extract<AnyField, { kind: 'area' }>
+  titleStyle?: CSSProperties | undefined
+}) {
+  return (
+    <div className="form-area">
+      <NormalSectionView
+        title={field.label}
+        titleStyle={titleStyle}
+        isRequired={field.starred}
+        padding={ROW_PADDING}
+        showLine={false}
+      />
+      <TextField
+        controller={form.text(field.key)}
+        hint={field.hint}
+        label={field.label}
+        enabled={!form.disabled}
+        multiline
+        minLines={field.minLines}
+        maxLines={field.maxLines}
+        className="form-area-field"
+      />
+    </div>
+  )
+}
+
+function FieldRow<Body>({
+  form,
+  field,
+  titleStyle,
+}: {
+  form: FormModel<Body>
+  field: AnyField
+  titleStyle?: CSSProperties | undefined
+}) {
   const showLine = field.line ?? true
-  if (field.kind === 'photos') return <PhotosRow form={form} field={field} />
+  if (field.kind === 'photos')
+    return <PhotosRow form={form} field={field} titleStyle={titleStyle} />
   if (field.kind === 'checklist') return <ChecklistRows form={form} field={field} />
+  if (field.kind === 'area') {
+    return form.readOnly ? (
+      <ValueRow form={form} field={field} />
+    ) : (
+      <AreaRow form={form} field={field} titleStyle={titleStyle} />
+    )
+  }
   if (form.readOnly) return <ValueRow form={form} field={field} />
   if (field.kind === 'readOnly') return <ValueRow form={form} field={field} onTap={field.onTap} />
   switch (field.kind) {
@@ -152,13 +222,24 @@ function FieldRow<Body>({ form, field }: { form: FormModel<Body>; field: AnyFiel
       )
     case 'date':
     case 'wheel':
-      return <ValueRow form={form} field={field} onTap={() => void openPicker(form, field)} />
+      return form.disabled ? (
+        <ValueRow form={form} field={field} arrow titleStyle={titleStyle} />
+      ) : (
+        <ValueRow
+          form={form}
+          field={field}
+          titleStyle={titleStyle}
+          onTap={() => void openPicker(form, field)}
+        />
+      )
     default:
       return (
         <NormalSectionView
           title={field.label}
+          titleStyle={titleStyle}
           isRequired={field.starred}
           isInput
+          enabled={!form.disabled}
           controller={form.text(field.key)}
           hint={field.hint}
           keyboardType={field.kind}
@@ -193,12 +274,28 @@ export function FormRows<Body>({
   form,
   submitText,
   onSubmit,
-}: { form: FormModel<Body> } & Partial<FormSubmit>) {
+  titleStyle,
+  rowClassName,
+}: {
+  form: FormModel<Body>
+  /** The rows' titles in a look of the page's own (bold on the staff forms). */
+  titleStyle?: CSSProperties
+  /** Each row in a box of this class (rows apart from each other). */
+  rowClassName?: string
+} & Partial<FormSubmit>) {
   return (
     <>
-      {form.fields.map((field) =>
-        form.isShown(field) ? <FieldRow key={field.key} form={form} field={field} /> : null,
-      )}
+      {form.fields.map((field) => {
+        if (!form.isShown(field)) return null
+        const row = <FieldRow key={field.key} form={form} field={field} titleStyle={titleStyle} />
+        return rowClassName === undefined ? (
+          row
+        ) : (
+          <div key={field.key} className={rowClassName}>
+            {row}
+          </div>
+        )
+      })}
       {submitText !== undefined && onSubmit && (
         <SubmitButton submitText={submitText} onSubmit={onSubmit} />
       )}

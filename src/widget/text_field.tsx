@@ -35,6 +35,9 @@ export interface TextFieldProps {
   inputFormatters?: readonly TextInputFormatter[]
   autoFocus?: boolean
   multiline?: boolean
+  /** A multi-line field's height in lines: it grows with its text from `minLines` to `maxLines`. */
+  minLines?: number
+  maxLines?: number
   style?: CSSProperties
   className?: string
   label?: string
@@ -54,6 +57,8 @@ export function TextField({
   inputFormatters = [],
   autoFocus = false,
   multiline = false,
+  minLines = 1,
+  maxLines,
   style,
   className,
   label,
@@ -134,8 +139,18 @@ export function TextField({
       ...style,
     },
   }
+  const lines: CSSProperties =
+    maxLines === undefined
+      ? {}
+      : ({
+          fieldSizing: 'content',
+          minHeight: `${minLines * 1.5}em`,
+          maxHeight: `${maxLines * 1.5}em`,
+          lineHeight: 1.5,
+          resize: 'none',
+        } as CSSProperties)
   return multiline ? (
-    <textarea rows={1} {...common} />
+    <textarea rows={minLines} {...common} style={{ ...common.style, ...lines }} />
   ) : (
     <input type={keyboardType === 'phone' ? 'tel' : 'text'} {...common} />
   )

@@ -52,7 +52,8 @@ export function UploadImageView({
   }
   const page = useBaseState({
     onPostFrame: () => {
-      const start = [...(images ?? [])]
+      // A form may have filled its listener before the grid was drawn: it starts from those.
+      const start = [...(images ?? listener?.value ?? [])]
       show(start)
       if (listener) listener.value = start
     },
