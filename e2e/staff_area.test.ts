@@ -158,6 +158,8 @@ test('thirty records offer the next page', async ({ page }) => {
   const top = await openKind(page, '应急预案演练')
   await expect(top.locator('.record-card')).toHaveCount(30)
   await top.locator('.record-card').last().scrollIntoViewIfNeeded()
+  await top.locator('.record-card').last().hover()
+  await page.mouse.wheel(0, 2000)
   await expect
     .poll(async () => (await listRequests(page, 'formYjyyyl')).map((q) => q.pageNo))
     .toEqual(['1', '2'])

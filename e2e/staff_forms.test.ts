@@ -137,7 +137,7 @@ test('an input page opened without a community shows "请选择小区" and sends
   page,
 }) => {
   await openApp(page, STAFF, '/gallery.html?section=routes')
-  for (const name of ['pageYjyaylInputView']) {
+  for (const name of ['pageYjyaylInputView', 'pageFacilitiesInspectionInputView']) {
     await page.getByRole('button', { name, exact: true }).click()
     const layer = page.getByTestId(name)
     await expect(layer.getByText('请选择小区')).toBeVisible()
@@ -146,4 +146,145 @@ test('an input page opened without a community shows "请选择小区" and sends
     await page.evaluate(() => window.__backToRoutes?.())
   }
   expect((await demoRequests(page)).filter((r) => r.path.startsWith('/form/'))).toEqual([])
+})
+
+const inspectionPage = (page: Page) => page.getByTestId('pageFacilitiesInspectionInputView')
+const gets = async (page: Page, path: string) =>
+  (await demoRequests(page)).filter((r) => r.method === 'GET' && r.path === path)
+
+test('a new facilities inspection: the checklist, its answers and notes, a draft, reopened by id', async ({
+  page,
+}) => {
+  await openStaffArea(page)
+  const list = await openKind(page, '公共设施月巡查')
+  await expect(list.getByRole('textbox', { name: '巡视人' })).toBeVisible()
+  await list.getByRole('button', { name: '新增' }).click()
+  const form = inspectionPage(page)
+  await expect(form.getByText('1.灭火器', { exact: true })).toBeVisible()
+  expect(await gets(page, '/form/formSelection/form/selection/ggssyxc')).toHaveLength(1)
+  const first = form.getByRole('group', { name: '1.灭火器 巡视结果' })
+  await expect(first.getByRole('radio', { name: '正常', exact: true })).not.toBeChecked()
+  await expect(first.getByRole('radio', { name: '不正常' })).not.toBeChecked()
+  await expect(form.getByText('处理结果')).toHaveCount(0)
+  await screenshot(page, 'staff_facilities_new')
+
+  const complete = page.getByRole('button', { name: '巡视完成' })
+  await complete.click()
+  await toast(page, '请选择日期')
+  await pickToday(page, form, '巡视日期')
+  await complete.click()
+  await toast(page, '请输入巡视人')
+  await form.getByPlaceholder('巡视人').fill('李娜')
+  await complete.click()
+  await toast(page, '请输入巡视范围')
+  await form.getByPlaceholder('巡视范围').fill('地下车库')
+  await complete.click()
+  await toast(page, '请选择所有巡视结果')
+
+  // "不正常" asks for a result; the dialog refuses an empty text.
+  await first.getByText('不正常').click()
+  await expect(first.getByRole('radio', { name: '不正常' })).toBeChecked()
+  await expect(form.getByText('点此输入处理结果')).toBeVisible()
+  await page.getByRole('button', { name: '保存草稿' }).click()
+  await toast(page, '请完善处理结果')
+  await form.getByRole('button', { name: '处理结果：点此输入处理结果' }).click()
+  const dialog = page.getByRole('dialog', { name: '请输入' })
+  await expect(dialog).toBeVisible()
+  await dialog.getByRole('button', { name: '确认' }).click()
+  await expect(page.getByRole('alert')).toHaveText('请输入内容')
+  await expect(dialog).toBeVisible()
+  await screenshot(page, 'staff_facilities_note_dialog')
+  await dialog.getByRole('textbox').fill('已联系物业更换')
+  // The button takes one press a second.
+  await page.waitForTimeout(1100)
+  await dialog.getByRole('button', { name: '确认' }).click()
+  await expect(dialog).toHaveCount(0)
+  await expect(form.getByText('已联系物业更换')).toBeVisible()
+  // By keyboard: the second item's answer.
+  const second = form.getByRole('group', { name: '2.消防栓 巡视结果' })
+  await second.getByRole('radio', { name: '正常', exact: true }).focus()
+  await page.keyboard.press('Space')
+  await expect(second.getByRole('radio', { name: '正常', exact: true })).toBeChecked()
+  await screenshot(page, 'staff_facilities_answered')
+  await page.waitForTimeout(1100)
+  await page.getByRole('button', { name: '保存草稿' }).click()
+  await expect(form).toHaveCount(0)
+
+  const [body] = await posts(page, '/form/formGgssyxc/add')
+  const sent = JSON.parse(body ?? '{}') as {
+    selectionList: { name: string; selections: Record<string, unknown>[] }[]
+  } & Record<string, unknown>
+  expect(Object.keys(sent)).toEqual([
+    'status',
+    'comminutyId',
+    'xsrq',
+    'xsr',
+    'xsfw',
+    'selectionList',
+  ])
+  expect(sent).toMatchObject({ status: '0', comminutyId: YUNQI.communityId, xsr: '李娜' })
+  const items = sent.selectionList.flatMap((group) => group.selections ?? [])
+  expect(items.map((item) => item.selection)).toEqual(['0', '1', null, null, null])
+  expect(Object.keys(items[0] ?? {})).toHaveLength(10)
+
+  // The card opens the record by its id, without the checklist.
+  const card = list.locator('.record-card', { hasText: '地下车库' }).first()
+  await expect(card).toContainText('草稿')
+  await expect(card).toContainText('巡视人：李娜')
+  await card.click()
+  await expect(form.getByText('已联系物业更换')).toBeVisible()
+  expect(await gets(page, '/form/formGgssyxc/queryById')).toHaveLength(1)
+  expect(await gets(page, '/form/formSelection/form/selection/ggssyxc')).toHaveLength(1)
+  await expect(
+    form.getByRole('group', { name: '1.灭火器 巡视结果' }).getByRole('radio', { name: '不正常' }),
+  ).toBeChecked()
+})
+
+test("another author's inspection opens read-only with its answers", async ({ page }) => {
+  await openStaffArea(page)
+  const list = await openKind(page, '公共设施月巡查')
+  await list.locator('.record-card', { hasText: '王强' }).click()
+  const form = inspectionPage(page)
+  await expect(form.getByText('已联系厂家更换').first()).toBeVisible()
+  await expect(form.getByPlaceholder('巡视人')).toBeDisabled()
+  await expect(page.getByRole('button', { name: '巡视完成' })).toHaveCount(0)
+  const item = form.getByRole('group', { name: '1.灭火器 巡视结果' })
+  await expect(item.getByRole('radio', { name: '正常', exact: true })).toBeChecked()
+  await expect(item.getByRole('radio', { name: '不正常' })).toBeDisabled()
+  await expect(form.getByRole('button', { name: /^处理结果/ })).toHaveCount(0)
+  await screenshot(page, 'staff_facilities_read_only')
+})
+
+test('the sample lists show ten cards and ask for nothing', async ({ page }) => {
+  await openApp(page, STAFF, '/gallery.html?section=routes')
+  await expect(page.getByRole('heading', { name: 'Routes' })).toBeVisible()
+  const before = (await demoRequests(page)).length
+  for (const [name, title] of [
+    ['pagePestControlListView', '灭虫害消杀'],
+    ['pageGreenConversationListView', '绿化养护'],
+    ['pageFacilitiesInspectionListView', '公共设施月巡查'],
+    ['pageDecorationInspectionListView', '房屋装修巡查'],
+    ['pageDecorationRectifyListView', '房屋装饰装修整顿'],
+  ] as const) {
+    await page.getByRole('button', { name, exact: true }).click()
+    const view = page.getByTestId(name)
+    await expect(view.getByRole('heading', { name: title })).toBeVisible()
+    await expect(view.locator('.record-card')).toHaveCount(10)
+    const texts = await view.locator('.record-card').allTextContents()
+    expect(new Set(texts).size).toBe(1)
+    await view.getByRole('button', { name: '我发布的' }).click()
+    await expect(view.getByRole('button', { name: '我发布的' })).toHaveAttribute(
+      'aria-pressed',
+      'true',
+    )
+    await expect(view.locator('.record-card')).toHaveCount(10)
+    await screenshot(page, name)
+    await page.evaluate(() => window.__backToRoutes?.())
+  }
+  await page.getByRole('button', { name: 'pageYjyaylListView', exact: true }).click()
+  await expect(page.getByTestId('pageYjyaylListView').getByText('暂无内容')).toBeVisible()
+  await screenshot(page, 'pageYjyaylListView')
+  expect(
+    (await demoRequests(page)).slice(before).filter((r) => r.path.startsWith('/form/')),
+  ).toEqual([])
 })

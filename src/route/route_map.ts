@@ -91,6 +91,13 @@ const builtPages: { readonly [N in LazyPageName]: PageFlags } = {
   pageFormContainerView: { staff: true },
   pageBasicFormView: { staff: true },
   pageYjyaylInputView: { staff: true },
+  pageFacilitiesInspectionInputView: { staff: true },
+  pageYjyaylListView: { staff: true },
+  pagePestControlListView: { staff: true },
+  pageGreenConversationListView: { staff: true },
+  pageFacilitiesInspectionListView: { staff: true },
+  pageDecorationInspectionListView: { staff: true },
+  pageDecorationRectifyListView: { staff: true },
 }
 
 export const routesMap: { readonly [N in RouteName]?: RouteDef } = {

@@ -83,6 +83,19 @@ export const pageModules = {
   pageFormContainerView: () => import('../ui/module_staff/module_form/form_container_view'),
   pageBasicFormView: () => import('../ui/module_staff/module_form/pages/basic_form_view'),
   pageYjyaylInputView: () => import('../ui/module_staff/module_form/pages/yjyayl_input_view'),
+  pageYjyaylListView: () => import('../ui/module_staff/module_form/pages/yjyayl_list_view'),
+  pagePestControlListView: () =>
+    import('../ui/module_staff/module_form/pages/pest_control_list_view'),
+  pageGreenConversationListView: () =>
+    import('../ui/module_staff/module_form/pages/green_conversation_list_view'),
+  pageFacilitiesInspectionListView: () =>
+    import('../ui/module_staff/module_form/pages/facilities_inspection_list_view'),
+  pageDecorationInspectionListView: () =>
+    import('../ui/module_staff/module_form/pages/decoration_inspection_list_view'),
+  pageDecorationRectifyListView: () =>
+    import('../ui/module_staff/module_form/pages/decoration_rectify_list_view'),
+  pageFacilitiesInspectionInputView: () =>
+    import('../ui/module_staff/module_form/pages/facilities_inspection_input_view'),
 } as const satisfies { readonly [N in RouteName]?: PageModuleLoader }
 
 export type LazyPageName = keyof typeof pageModules

@@ -2,12 +2,10 @@ import type { ReactNode } from 'react'
 import { BaseListView } from '../../../base/base_list_view'
 import type { BaseStateHandle } from '../../../base/base_state'
 import { useWatch } from '../../../base/use_view_model'
-import { Colors } from '../../../res/colors'
 import { w } from '../../../util/screen_util'
-import { NormalButton } from '../../../widget/normal_button'
 import type { FormBaseListNotifier } from './form_base_list_notifier'
 import { searchHintOf } from './form_base_list_notifier'
-import { StaffDateChip, StaffListFrame } from './staff_list_frame'
+import { StaffAddBar, StaffDateChip, StaffListFrame } from './staff_list_frame'
 
 const FILTERS = [
   { type: 0, label: '全部' },
@@ -68,16 +66,7 @@ export function BaseFormState<T>({
       chip={chip}
       hint={searchHintOf(title)}
       filterBar={<FormFilterBar vm={vm} />}
-      bottomBar={
-        <div className="staff-bottom-bar">
-          <NormalButton
-            text="新增"
-            backgroundColor={Colors.staffOrange}
-            height={w(44)}
-            onPressed={() => vm.add(title, listRoute)}
-          />
-        </div>
-      }
+      bottomBar={<StaffAddBar onPressed={() => vm.add(title, listRoute)} />}
     >
       <BaseListView
         engine={vm}

@@ -7,6 +7,7 @@ import { Colors } from '../../../res/colors'
 import { Tap } from '../../../util/extends'
 import { w } from '../../../util/screen_util'
 import { ChooserSearch } from '../../../widget/chooser_search'
+import { NormalButton } from '../../../widget/normal_button'
 import { SingleAssetImage } from '../../../widget/single_asset_image'
 import { ErrorStateWidget, LoadingStateWidget } from '../../../widget/widget_state'
 import type { CommunityChooser, StaffListNotifier } from './staff_list_notifier'
@@ -157,3 +158,17 @@ export const chooseStaffCommunity: CommunityChooser = (communities) =>
       chosen = index
     }).then(() => chosen)
   })
+
+/** The staff lists' bottom bar: "新增" in staff orange. */
+export function StaffAddBar({ onPressed }: { onPressed: () => void }) {
+  return (
+    <div className="staff-bottom-bar">
+      <NormalButton
+        text="新增"
+        backgroundColor={Colors.staffOrange}
+        height={w(44)}
+        onPressed={onPressed}
+      />
+    </div>
+  )
+}
