@@ -81,17 +81,15 @@ export function ReviewListPage<R extends ReviewRecord>({ kind }: { kind: ReviewK
         </>
       }
     >
-      <div className="rl-list">
-        <BaseListView
-          engine={vm}
-          enablePullUp
-          padding={`${w(0)} ${w(15)} ${w(15)}`}
-          itemKey={(record) => record.id}
-          section={(record) => (
-            <ReviewCard kind={kind} record={record} onOpen={() => vm.openRecord(record)} />
-          )}
-        />
-      </div>
+      <BaseListView
+        engine={vm}
+        enablePullUp
+        padding={`${w(0)} ${w(15)} ${w(15)}`}
+        itemKey={(record) => record.id}
+        section={(record) => (
+          <ReviewCard kind={kind} record={record} onOpen={() => vm.openRecord(record)} />
+        )}
+      />
     </StaffListFrame>
   )
 }
