@@ -29,6 +29,9 @@ test('staff enter the staff area from the mine tab: to-do tiles, the form menu, 
   await expect(main.locator('.staff-deal-tile')).toHaveText(['装修申报', '设施报修'])
   await expect(main.locator('.count-badge')).toHaveCount(0)
   await screenshot(page, 'staff_main_deal')
+  // The reviews are not built yet: a tile opens nothing.
+  await main.getByRole('button', { name: '装修申报' }).click()
+  await expect(main.getByRole('heading', { name: '待办' })).toBeVisible()
 
   await main.getByRole('button', { name: '表单', exact: true }).click()
   await expect(main.getByRole('heading', { name: '表单' })).toBeVisible()
@@ -40,7 +43,14 @@ test('staff enter the staff area from the mine tab: to-do tiles, the form menu, 
   await screenshot(page, 'staff_main_forms')
   expect((await demoRequests(page)).length).toBe(before)
 
-  // By keyboard: the tab bar and the back arrow.
+  // By keyboard: a tile opens its record list; the tab bar and the back arrow.
+  await tiles.first().focus()
+  await page.keyboard.press('Enter')
+  await expect(
+    page.getByTestId('BasicFormView').getByRole('heading', { name: '应急预案演练' }),
+  ).toBeVisible()
+  await page.goBack()
+  await expect(page.getByTestId('BasicFormView')).toHaveCount(0)
   await main.getByRole('button', { name: '待办', exact: true }).focus()
   await page.keyboard.press('Enter')
   await expect(main.getByRole('heading', { name: '待办' })).toBeVisible()

@@ -126,6 +126,18 @@ const LISTS: readonly List[] = [
     list: { path: '/system/sysUserMessage/mine?pageSize=50', token: DEMO_STAFF.token },
   },
   {
+    name: 'staff drill records',
+    list: {
+      path: `/form/formYjyyyl/list?pageSize=50&comminutyId=${YUNQI}`,
+      token: DEMO_STAFF.token,
+    },
+    file: {
+      path: '/form/formYjyyyl/add',
+      token: DEMO_STAFF.token,
+      body: { status: '0', comminutyId: YUNQI, ylzzbm: '工程部' },
+    },
+  },
+  {
     name: 'announcements',
     list: { path: '/property/propertyNotice/list?pageSize=50', headers: { communityId: YUNQI } },
   },

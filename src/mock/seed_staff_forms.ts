@@ -30,6 +30,7 @@ const CUIYUAN = '1730000000000000003'
 export const OTHER_STAFF = 'wangqiang'
 const ME = DEMO_STAFF.userName
 
+/** Numbers the records of one seed: the same ids whenever the demo starts. */
 let next = 0
 const recordId = () => `17400000000000${String(++next).padStart(5, '0')}`
 
@@ -179,6 +180,7 @@ function facilitiesChecklist(): MockChecklistGroup[] {
 
 /** The records of every kind by form code. */
 export function seedFormRecords(clock: SeedClock): Record<string, MockFormRecord[]> {
+  next = 0
   return {
     formYjyyyl: drills(clock),
     formGgssyxc: inspections(clock),

@@ -157,7 +157,9 @@ export class RecordFormViewModel<
         else {
           // A record that cannot be read is a failure, never a new record.
           if (!isJsonObject(json)) throw new TypeError('the record is not a map')
-          this.take(source.model.fromJson(json))
+          const record = source.model.fromJson(json)
+          await this.opened(record)
+          this.take(record)
         }
       } else {
         const id = args.id
