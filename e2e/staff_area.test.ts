@@ -24,14 +24,21 @@ test('staff enter the staff area from the mine tab: to-do tiles, the form menu, 
   page,
 }) => {
   await openStaffArea(page)
-  const before = (await demoRequests(page)).length
   const main = staffMain(page)
   await expect(main.locator('.staff-deal-tile')).toHaveText(['装修申报', '设施报修'])
   await expect(main.locator('.count-badge')).toHaveCount(0)
   await screenshot(page, 'staff_main_deal')
-  // The reviews are not built yet: a tile opens nothing.
+  // A tile opens its review list (e2e/staff_reviews.test.ts goes on from there).
   await main.getByRole('button', { name: '装修申报' }).click()
+  await expect(
+    page.getByTestId('PageDecorationApplyList').getByRole('heading', { name: '装修申报' }),
+  ).toBeVisible()
+  await expect
+    .poll(async () => (await demoRequests(page)).map((r) => r.path))
+    .toContain('/property/communityDeclaration/list')
+  await page.goBack()
   await expect(main.getByRole('heading', { name: '待办' })).toBeVisible()
+  const before = (await demoRequests(page)).length
 
   await main.getByRole('button', { name: '表单', exact: true }).click()
   await expect(main.getByRole('heading', { name: '表单' })).toBeVisible()

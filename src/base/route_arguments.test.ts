@@ -32,7 +32,9 @@ const payResult = defineRouteArguments('pagePayResultView', {
   source: text,
 })
 const roomDetail = defineRouteArguments('pageRoomDetailView', { id, model: object, type: integer })
-const decorationApply = defineRouteArguments('PageDecorationApplyDetail', { model: need(object) })
+const feePayment = defineRouteArguments('pagePropertyFeePaymentView', {
+  selectModel: need(object),
+})
 const applyJoin = defineRouteArguments('pageApplyJoinCommunityView', {
   model: need(model(CommunityInfoModel.fromJson)),
 })
@@ -97,7 +99,6 @@ describe('readRouteArguments', () => {
       args: { success: true },
       expected: { model: '', id: '', success: true, source: '' },
     },
-    { page: decorationApply, args: { model: ['x'] }, expected: { model: undefined } },
     // The list tab is an integer: a text, even "2", is another shape.
     ...[
       [2, 2],
@@ -109,6 +110,7 @@ describe('readRouteArguments', () => {
       args: { id: 7, type },
       expected: { id: '7', model: undefined, type: read },
     })),
+    { page: feePayment, args: { selectModel: ['x'] }, expected: { selectModel: undefined } },
   ]
   it.each(rows)('$page.route reads $args as its shape says', ({ page, args, expected }) => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined)

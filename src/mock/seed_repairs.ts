@@ -28,6 +28,7 @@ export function seedRepairs(clock: SeedClock): MockRepair[] {
     describes: string,
     status: string,
     createTime: string,
+    img = '/demo/sample.svg',
   ): MockRepair => ({
     id: `17990000000000000${String(n).padStart(2, '0')}`,
     communityId,
@@ -35,7 +36,7 @@ export function seedRepairs(clock: SeedClock): MockRepair[] {
     repairItems,
     position,
     describes,
-    img: '/demo/sample.svg',
+    img,
     status,
     createBy: user[1],
     createTime,
@@ -65,6 +66,8 @@ export function seedRepairs(clock: SeedClock): MockRepair[] {
       '15楼的按钮按下去不亮，电梯不停',
       '0',
       clock.ago(0, '10:12:45'),
+      // Two photos with an empty part between them, as a joined list may hold.
+      '/demo/repair_lift_panel.svg,,/demo/repair_lift_hall.svg',
     ),
     repair(
       3,

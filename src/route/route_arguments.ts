@@ -16,6 +16,8 @@ import type { AddressInfoModel } from '../ui/module_address/model/address_info_e
 import type { Shops } from '../ui/module_goods/model/communityshop_model'
 import type { CarParkSpaceModel } from '../ui/module_mine/model/car_parkspace_model'
 import type { HourseInfoModel } from '../ui/module_mine/model/hourse_info_model'
+import type { CommunityDeclarationModel } from '../ui/module_staff/module_form/model/community_declaration_model'
+import type { EquipmentRepairModel } from '../ui/module_staff/module_form/model/equipment_repair_model'
 
 /**
  * One argument: what a push passes (`In`, type only), what the page reads
@@ -214,11 +216,11 @@ const routeTable = {
   pageMallLiveView: takes<{ url: Need<Text> }>(),
   pageStaffMainTab: takes(),
   PageDecorationApplyList: takes(),
-  PageDecorationApplyDetail: takes<{ model: Need<Json> }>(),
+  PageDecorationApplyDetail: takes<{ model: Need<Model<CommunityDeclarationModel>> }>(),
   pageHouseContainerView: takes<{ type: Text }>(),
   pageFindRoommateDetailView: takes(),
   PageEquipmentRepairView: takes(),
-  PageEquipmentRepairDetailView: takes<{ model: Need<Json> }>(),
+  PageEquipmentRepairDetailView: takes<{ model: Need<Model<EquipmentRepairModel>> }>(),
   /** "type" is the list tab it was opened from: 2 (the own listings) alone gives the owner's actions. */
   pageRoomDetailView: takes<{ id: Id; model: Json; type: Int }>(),
   pageHouseInputView: takes(),

@@ -102,6 +102,11 @@ const builtPages: { readonly [N in LazyPageName]: PageFlags } = {
   pageGreenConversationInputView: { staff: true },
   pageDecorationRectifyInputView: { staff: true },
   pageDecorationInspectionInputView: { staff: true },
+  // Staff reviews
+  PageDecorationApplyList: { staff: true },
+  PageEquipmentRepairView: { staff: true },
+  PageDecorationApplyDetail: { staff: true },
+  PageEquipmentRepairDetailView: { staff: true },
   // The staff work area
   pageStaffMainTab: { staff: true },
   pageFormContainerView: { staff: true },

@@ -99,6 +99,15 @@ export const pageModules = {
     import('../ui/module_staff/module_form/pages/decoration_rectify_input_view'),
   pageDecorationInspectionInputView: () =>
     import('../ui/module_staff/module_form/pages/decoration_inspection_input_view'),
+  // Staff reviews
+  PageDecorationApplyList: () =>
+    import('../ui/module_staff/module_form/pages/page_decoration_apply_list'),
+  PageEquipmentRepairView: () =>
+    import('../ui/module_staff/module_form/pages/page_equipment_repair_view'),
+  PageDecorationApplyDetail: () =>
+    import('../ui/module_staff/module_form/pages/page_decoration_apply_detail_view'),
+  PageEquipmentRepairDetailView: () =>
+    import('../ui/module_staff/module_form/pages/page_equipment_repair_detail_view'),
   // The staff work area
   pageStaffMainTab: () => import('../ui/module_staff/module_form/staff_main_tab'),
   pageFormContainerView: () => import('../ui/module_staff/module_form/form_container_view'),

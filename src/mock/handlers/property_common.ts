@@ -104,7 +104,8 @@ export const staffDecision =
       const body = await readJsonBody(request)
       const record = items().find((r) => r.id === text(body.id))
       if (!record) return fail('未找到对应数据')
-      if (!staffCommunities(user, record.communityId)?.length) {
+      // A record without a community is in none the staff member serves.
+      if (!record.communityId || !staffCommunities(user, record.communityId)) {
         return fail('您不是该小区的工作人员')
       }
       const refused = decide(record, body, user)
