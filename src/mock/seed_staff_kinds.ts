@@ -347,8 +347,9 @@ export function seedStaffKindRecords(clock: SeedClock): Record<string, MockFormR
     ],
     formFwzxxc: masters,
     formFwzxxcjl: [
-      visit(1, mine, LINA, '1', t[2], false),
+      // Newest first, as the server keeps them: records of today can share a time.
       visit(2, mine, LINA, '0', t[1], true),
+      visit(1, mine, LINA, '1', t[2], false),
       visit(3, mine, ZHAO, '2', t[3], true),
       visit(4, mine, LINA, '-1', t[4], false),
       visit(5, theirs, ZHAO, '1', t[1], true),
