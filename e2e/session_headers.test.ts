@@ -20,8 +20,10 @@ test('the session headers leave the page spelt exactly as named', async ({ page 
   const sent: { url: string; names: string[] }[] = []
   page.on('request', async (request) => {
     if (!request.url().startsWith(`${API_ROOT}/`)) return
-    const names = (await request.headersArray()).map((h) => h.name)
-    sent.push({ url: request.url(), names })
+    // A request still starting when the test has its answer is no longer readable.
+    const headers = await request.headersArray().catch(() => undefined)
+    if (!headers) return
+    sent.push({ url: request.url(), names: headers.map((h) => h.name) })
   })
   await openApp(page, SESSION)
   await expect
