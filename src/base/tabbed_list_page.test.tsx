@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react'
 import { useState } from 'react'
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { type ListTab, TabbedListPager } from './tabbed_list_page'
 
 const mounted: string[] = []
@@ -43,5 +43,24 @@ describe('TabbedListPager', () => {
     fireEvent.click(screen.getByRole('tab', { name: '全部' }))
     expect(screen.getByRole('button', { name: '全部 1' })).toBeTruthy()
     expect(mounted).toEqual(lazy ? ['全部', '已完成'] : first)
+  })
+
+  it.each([
+    ['a swipe moves the bar with it', true, '待付款', 375],
+    ['a scroll nobody swiped (a control scrolled into view) keeps the tab', false, '全部', 0],
+  ])('%s', (_, swipe, selected, settled) => {
+    const { container } = render(<TabbedListPager tabs={TABS} />)
+    const pager = container.querySelector<HTMLDivElement>('.tabbed-pager')
+    if (!pager) throw new Error('no pager')
+    Object.defineProperty(pager, 'clientWidth', { value: 375 })
+    pager.scrollTo = vi.fn(({ left }: ScrollToOptions) => {
+      pager.scrollLeft = left ?? 0
+    }) as typeof pager.scrollTo
+    if (swipe) fireEvent.touchStart(pager)
+    pager.scrollLeft = 375
+    fireEvent.scroll(pager)
+    fireEvent(pager, new Event('scrollend'))
+    expect(screen.getByRole('tab', { selected: true }).textContent).toBe(selected)
+    expect(pager.scrollLeft).toBe(settled)
   })
 })

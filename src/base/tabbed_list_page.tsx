@@ -53,6 +53,8 @@ export function TabbedListPager({
   const tapped = useRef<number | null>(null)
   // The tab a swipe settles on: the pager is there already.
   const swiped = useRef<number | null>(null)
+  // A finger or wheel moves the pager: only then does a scroll choose a tab.
+  const swiping = useRef(false)
   const [own, setOwn] = useState(initialTab)
   const current = held ?? own
   const [shown, setShown] = useState<ReadonlySet<number>>(() => new Set([current]))
@@ -80,18 +82,29 @@ export function TabbedListPager({
   }
   const onScroll = () => {
     const element = pager.current
-    if (tapped.current === null) return follow()
+    if (tapped.current === null) {
+      if (swiping.current) follow()
+      return
+    }
     if (element && Math.abs(element.scrollLeft - tapped.current * element.clientWidth) < 1) {
       tapped.current = null
     }
   }
+  // A scroll nobody swiped (an element scrolled into view, focus) keeps the tab.
   const onScrollEnd = () => {
     tapped.current = null
-    follow()
+    const element = pager.current
+    if (swiping.current) {
+      swiping.current = false
+      follow()
+    } else if (element?.scrollTo && element.clientWidth > 0) {
+      jumpTo(element, current)
+    }
   }
   // A finger or wheel on the pager takes over from the tap.
   const release = () => {
     tapped.current = null
+    swiping.current = true
   }
 
   // A tab chosen from outside the pager (a switch of the page's own, the tab
@@ -101,8 +114,7 @@ export function TabbedListPager({
     const moved = tapped.current === current || swiped.current === current
     swiped.current = null
     if (!element?.scrollTo || element.clientWidth === 0 || moved) return
-    const left = current * element.clientWidth
-    if (Math.abs(element.scrollLeft - left) >= 1) element.scrollTo({ left, behavior: 'instant' })
+    jumpTo(element, current)
   }, [current])
 
   return (
@@ -148,6 +160,12 @@ export function TabbedListPager({
       </div>
     </div>
   )
+}
+
+/** Puts the pager on the tab at `index` at once, unless it is there. */
+function jumpTo(element: HTMLDivElement, index: number) {
+  const left = index * element.clientWidth
+  if (Math.abs(element.scrollLeft - left) >= 1) element.scrollTo({ left, behavior: 'instant' })
 }
 
 export type TabbedListPageProps = PageFrameProps & TabbedListPagerProps

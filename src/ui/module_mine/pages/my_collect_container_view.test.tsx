@@ -73,7 +73,8 @@ describe('MyCollectContainerView', () => {
       scrollTo(x)
       expect(selected(), `at ${x}`).toBe('商品收藏')
     }
-    // The tap's scroll has ended: a swipe moves the bar again.
+    // The tap's scroll has ended: a swipe, begun by a finger, moves the bar again.
+    fireEvent.touchStart(pager)
     scrollTo(120)
     expect(selected()).toBe('店铺收藏')
   })
