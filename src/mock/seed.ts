@@ -40,6 +40,12 @@ import {
   seedHouses,
 } from './seed_houses'
 import { type MockCartLine, type MockMallSku, seedMallCart, seedMallSkus } from './seed_mall'
+import {
+  type MockMallOrder,
+  type MockMallSupplier,
+  seedMallOrders,
+  seedMallSuppliers,
+} from './seed_mall_orders'
 import { type MockMessage, seedMessages } from './seed_messages'
 import {
   type MockParkingBinding,
@@ -103,6 +109,9 @@ export interface MockDb extends MockShops {
   shopOrders: MockShopOrder[]
   /** Delivery addresses of every user. */
   addresses: MockAddress[]
+  // The mall orders.
+  mallSuppliers: MockMallSupplier[]
+  mallOrders: MockMallOrder[]
 }
 
 /**
@@ -147,5 +156,8 @@ export function seedDb(): MockDb {
     sysConfigs: seedSysConfigs(),
     frozenUserIds: [],
     addresses: seedAddresses(),
+    // The mall orders.
+    mallSuppliers: seedMallSuppliers(),
+    mallOrders: seedMallOrders(clock),
   }
 }

@@ -4,6 +4,7 @@ import { handlers as community } from './community'
 import { handlers as fees } from './fees'
 import { handlers as houses } from './houses'
 import { handlers as mall } from './mall'
+import { handlers as mallOrder } from './mall_order'
 import { handlers as parking } from './parking'
 import { handlers as pay } from './pay'
 import { handlers as renovation } from './renovation'
@@ -27,4 +28,6 @@ export const handlers = [
   ...renovation,
   ...account,
   ...address,
+  // The mall orders.
+  ...mallOrder,
 ]

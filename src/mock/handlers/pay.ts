@@ -1,6 +1,7 @@
 import { getDb } from '../db'
 import type { MockUser } from '../seed_accounts'
 import { settleFeeOrder } from './fees'
+import { payableMallOrders, settleMallOrders } from './mall_order'
 import { payableShopOrder, settleShopOrder } from './shop_order'
 import { fail, ok, operation, withUser } from './util'
 
@@ -11,6 +12,7 @@ import { fail, ok, operation, withUser } from './util'
 function payableOrder(user: MockUser, id: string, kind: string) {
   const db = getDb()
   if (kind === '0') return payableShopOrder(user, id)
+  if (kind === '3') return payableMallOrders(user, id)
   if (kind === '1') {
     const order = db.propertyPayments.find((p) => p.id === id && p.userId === user.id)
     return order && { ...order, amount: order.fee, subject: '物业费' }
@@ -46,7 +48,7 @@ export function settlePayment(payInfo: unknown): boolean {
   const orderId = key === undefined ? undefined : issued.get(key)
   if (orderId === undefined) return false
   issued.delete(key as string)
-  return settleFeeOrder(orderId) || settleShopOrder(orderId)
+  return settleFeeOrder(orderId) || settleShopOrder(orderId) || settleMallOrders(orderId)
 }
 
 export const handlers = [
@@ -56,8 +58,10 @@ export const handlers = [
       const order = payableOrder(user, String(params.id), kind)
       if (!order) return fail('订单不存在')
       // A shop order is payable only while unpaid ("0"); a fee order until paid ("1").
-      if (kind === '0' && order.status === '-1') return fail('订单已关闭')
-      if (kind === '0' ? order.status !== '0' : order.status === '1') return fail('该订单已支付')
+      // A mall order likewise, by its payment serial.
+      const orderKind = kind === '0' || kind === '3'
+      if (orderKind && order.status === '-1') return fail('订单已关闭')
+      if (orderKind ? order.status !== '0' : order.status === '1') return fail('该订单已支付')
       const timestamp = String(Math.floor(Date.now() / 1000))
       if (order.payType === '2') {
         const content = JSON.stringify({
