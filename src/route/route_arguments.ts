@@ -217,7 +217,7 @@ const routeTable = {
   PageEquipmentRepairDetailView: takes<{ model: Need<Json> }>(),
   pageRoomDetailView: takes<{ id: Id; model: Json; type: Text }>(),
   pageHouseInputView: takes(),
-  pageImgContentView: takes<{ img: Need<Text> }>(),
+  pageImgContentView: takes<{ img: Optional<Text> }>(),
   MyMessageListView: takes(),
 } as const
 

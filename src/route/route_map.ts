@@ -81,6 +81,11 @@ const builtPages: { readonly [N in LazyPageName]: PageFlags } = {
   pageShopGoodsDetailView: {},
   pageGoodsCategoryView: {},
   pageGoodsDetailView: {},
+  // The mall orders, search and media pages.
+  pageMallSearchView: {},
+  pageMallLiveView: {},
+  pageImgContentView: {},
+  pageMallAddressListView: {},
 }
 
 export const routesMap: { readonly [N in RouteName]?: RouteDef } = {

@@ -69,6 +69,11 @@ export const pageModules = {
   pageShopGoodsDetailView: () => import('../ui/module_goods/pages/shop_goods_detail_view'),
   pageGoodsCategoryView: () => import('../ui/module_goods/pages/goods_category_view'),
   pageGoodsDetailView: () => import('../ui/module_goods/pages/goods_detail_view'),
+  // The mall orders, search and media pages.
+  pageMallSearchView: () => import('../ui/module_mall/pages/mall_search_view'),
+  pageMallLiveView: () => import('../ui/module_mall/pages/mall_live_view'),
+  pageImgContentView: () => import('../ui/module_mall/pages/img_content_view'),
+  pageMallAddressListView: () => import('../ui/module_mall/pages/mall_address_list_view'),
 } as const satisfies { readonly [N in RouteName]?: PageModuleLoader }
 
 export type LazyPageName = keyof typeof pageModules
