@@ -1,4 +1,5 @@
 import { BaseChangeNotifier } from '../../../base/base_change_notifier'
+import { type PayHost, payOrder, runPayment } from '../../../base/order_payment'
 import {
   defineRouteArguments,
   need,
@@ -6,10 +7,9 @@ import {
   readRouteArguments,
 } from '../../../base/route_arguments'
 import { TextEditingController } from '../../../base/text_editing_controller'
-import { isJsonObject, type JsonObject } from '../../../common/model/json_fields'
+import type { JsonObject } from '../../../common/model/json_fields'
 import { MethodChannelUtil } from '../../../event/methodchannel_util'
 import * as Api from '../../../net/api'
-import type { RouteArguments } from '../../../route/route_arguments'
 import { getRouteService } from '../../../util/loader'
 import { showToast } from '../../../util/util'
 import { CarParkSpaceModel } from '../../module_mine/model/car_parkspace_model'
@@ -30,7 +30,6 @@ type FeeApi = Pick<
   | 'communitySpaceMoneyAdd'
   | 'getPayParam'
 >
-type PayHost = Pick<MethodChannelUtil, 'pay'>
 
 /** Opens the duration wheel over the labels; settles with the chosen index, or undefined. */
 export type MonthChooser = (labels: readonly string[]) => Promise<number | undefined>
@@ -59,19 +58,9 @@ export const QUOTE_ASKING_TEXT = '费用计算中，请稍候'
 export const QUOTE_FAILED_TEXT = '费用计算失败，请重新选择缴费时长'
 /** A form opened without a record it can read (a server link): it has nothing to pay for. */
 export const NO_RECORD_TEXT = '缴费信息有误，请返回重新选择'
-/** Another payment is with the host: one at a time, whichever form started it. */
-export const PAYMENT_PENDING_TEXT = '支付处理中，请稍候'
-/** The server's payment parameters are empty or of no shape a host takes. */
-export const PAY_INFO_FAILED_TEXT = '支付信息获取失败，请稍后重试'
-const BAD_ORDER_TEXT = '数据解析异常'
+export { PAY_INFO_FAILED_TEXT, PAYMENT_PENDING_TEXT } from '../../../base/order_payment'
 
-/**
- * Whether a payment of the module is under way, from the order through the
- * host's answer. It outlives the form that started it (the host keeps paying
- * after the form has gone), so it is held here, not by a view model: while
- * it is, no form starts another order.
- */
-let paymentUnderWay = false
+const BAD_ORDER_TEXT = '数据解析异常'
 
 /** A total that can be paid: a positive whole number of cents. */
 function isPayableCents(fee: unknown): fee is number {
@@ -241,15 +230,11 @@ export class PropertyFeePaymentViewModel extends BaseChangeNotifier {
       showToast(this.quoteState === 'failed' ? QUOTE_FAILED_TEXT : QUOTE_ASKING_TEXT)
       return
     }
-    if (paymentUnderWay) {
-      showToast(PAYMENT_PENDING_TEXT)
-      return
-    }
     const payType = this.payType
     const order = this.createOrder(payType)
-    this.runSubmit('pay', async () => {
-      paymentUnderWay = true
-      try {
+    runPayment(
+      (task) => this.runSubmit('pay', task),
+      async () => {
         let id: string | undefined
         const taken = await this.executeRequestAsync(order(), (answer) => {
           id = answer
@@ -261,10 +246,8 @@ export class PropertyFeePaymentViewModel extends BaseChangeNotifier {
         }
         this.notifyListeners()
         await this.getPayParam(this.payModel, id, payType)
-      } finally {
-        paymentUnderWay = false
-      }
-    })
+      },
+    )
   }
 
   /** The order request of this moment's state, sent when called. */
@@ -302,34 +285,17 @@ export class PropertyFeePaymentViewModel extends BaseChangeNotifier {
    * gone meanwhile.
    */
   async getPayParam(payModel: 1 | 2, id: string, payType: PayType): Promise<void> {
-    let payInfo: Api.PayParams | undefined
-    try {
-      payInfo = await this.api.getPayParam(payModel, id)
-    } catch (error) {
-      showToast(error)
-      return
-    }
-    if (payInfo === undefined) {
-      console.warn('PropertyFeePaymentViewModel: no payment parameters to pay with')
-      showToast(PAY_INFO_FAILED_TEXT)
-      return
-    }
-    let answer: unknown
-    try {
-      answer = await this.host.pay({ payInfo, payType: String(payType) })
-    } catch (error) {
-      console.warn('PropertyFeePaymentViewModel: the host did not pay', error)
-      return
-    }
-    const success = isJsonObject(answer) && answer.success === true
-    const result: RouteArguments<'pagePayResultView'> = {
-      model: payModel,
-      id,
-      success,
-      source: 'propertyOrder',
-    }
-    void getRouteService().navigator.pushNamedInPlaceOf(this.route, 'pagePayResultView', {
-      arguments: result,
-    })
+    await payOrder(
+      {
+        payModel,
+        payId: id,
+        payType: String(payType),
+        result: { model: payModel, id, source: 'propertyOrder' },
+        replaces: this.route,
+        oddAnswerFails: true,
+      },
+      this.api,
+      this.host,
+    )
   }
 }
