@@ -9,12 +9,14 @@ import {
   isJsonObject,
   type JsonObject,
   readBool,
+  readIntId,
   readModel,
 } from '../common/model/json_fields'
 import type {
   ArgumentShape,
   Flag,
   Id,
+  IntegerId,
   Json,
   Model,
   OneOf,
@@ -60,6 +62,9 @@ export const text: Text = argument('', (json, key) => {
 
 /** An id, pushed as text or as an integer and read as text. Absent: "". */
 export const id: Id = argument('', (json, key) => text.read(json, key))
+
+/** An integer id, exact beyond 2^53 (its digits). Absent, or not a whole number: undefined. */
+export const intId: IntegerId = argument(undefined, readIntId)
 
 /** A bool. Absent: false. */
 export const flag: Flag = argument(false, readBool)

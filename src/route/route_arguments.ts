@@ -10,7 +10,7 @@
  * them against the route's shape here at compile time and reads the values
  * at run time, since a server link carries any JSON.
  */
-import type { JsonObject } from '../common/model/json_fields'
+import type { IntId, JsonObject } from '../common/model/json_fields'
 import type { CommunityInfoModel } from '../ui/index/model/community_info_model'
 import type { AddressInfoModel } from '../ui/module_address/model/address_info_entity'
 import type { Shops } from '../ui/module_goods/model/communityshop_model'
@@ -44,6 +44,8 @@ export type ArgumentShape = Readonly<Record<string, ArgumentReader>>
 export type Text = RouteArgument<string, string, false>
 /** An id, pushed as text or as an integer and read as text. Absent: "". */
 export type Id = RouteArgument<string | number, string, false>
+/** An integer id, exact beyond 2^53: pushed and read as a number, or as its digits past 2^53. Absent: undefined. */
+export type IntegerId = RouteArgument<IntId, IntId | undefined, false>
 /** A bool. Absent: false. */
 export type Flag = RouteArgument<boolean, boolean, false>
 /** A record as its JSON object. Absent: undefined. */
@@ -182,7 +184,7 @@ const routeTable = {
   pageOrderDetailView: takes<{ id: Need<Id> }>(),
   pageShopGoodsDetailView: takes<{ id: Need<Id> }>(),
   pageShopOrderRefundApplyView: takes<{ id: Need<Id> }>(),
-  pageMallOrderDetailView: takes<{ id: Need<Id> }>(),
+  pageMallOrderDetailView: takes<{ id: Need<IntegerId> }>(),
   pageMallCreateOrderView: takes(),
   pageMallAddressListView: takes(),
   pageFormContainerView: takes(),
@@ -205,7 +207,7 @@ const routeTable = {
   pageConflictMediationInputView: takes<StaffRecordInput>(),
   pageBikeInspectionInputView: takes<StaffRecordInput>(),
   pageDispatchInputView: takes<StaffRecordInput>(),
-  pageMallOrderRefundApplyView: takes<{ id: Need<Id> }>(),
+  pageMallOrderRefundApplyView: takes<{ id: Need<IntegerId> }>(),
   pageProxySetting: takes(),
   pageMallLiveView: takes<{ url: Need<Text> }>(),
   pageStaffMainTab: takes(),

@@ -86,6 +86,8 @@ const builtPages: { readonly [N in LazyPageName]: PageFlags } = {
   pageMallLiveView: {},
   pageImgContentView: {},
   pageMallAddressListView: {},
+  pageMallOrderDetailView: {},
+  pageMallOrderRefundApplyView: {},
 }
 
 export const routesMap: { readonly [N in RouteName]?: RouteDef } = {

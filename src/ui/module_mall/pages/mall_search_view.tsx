@@ -52,12 +52,7 @@ export default function MallSearchView() {
               <button type="button" className="ms-back" aria-label="返回" onClick={() => back()}>
                 <SingleAssetImage name="ic_back_black" size={w(20)} />
               </button>
-              <form
-                className="ms-box"
-                role="search"
-                onSubmit={(e) => e.preventDefault()}
-                onKeyDown={onKeyDown}
-              >
+              <form className="ms-box" onSubmit={(e) => e.preventDefault()} onKeyDown={onKeyDown}>
                 <TextField
                   controller={text}
                   hint="请输入你想搜索的商品"

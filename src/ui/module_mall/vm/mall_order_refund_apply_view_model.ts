@@ -1,0 +1,135 @@
+import { BaseChangeNotifier } from '../../../base/base_change_notifier'
+import { ImageChangeListener } from '../../../base/image_change_listener'
+import {
+  defineRouteArguments,
+  intId,
+  need,
+  readRouteArguments,
+} from '../../../base/route_arguments'
+import { TextEditingController } from '../../../base/text_editing_controller'
+import type { DictDataModel } from '../../../common/model/dict_data_model'
+import { Events } from '../../../event/event_util'
+import * as Api from '../../../net/api'
+import { mallOrderIdText } from '../../../net/api/inputs'
+import { getRouteService } from '../../../util/loader'
+import { showToast } from '../../../util/util'
+import { ToastMessageAlert } from '../../../widget/toast_message_alert'
+import type { MallOrderInfoModel } from '../model/mall_order_info_model'
+import { ORDER_INFO_WRONG_TEXT } from './mall_order_actions'
+
+const pageArguments = defineRouteArguments('pageMallOrderRefundApplyView', { id: need(intId) })
+
+type RefundApi = Pick<typeof Api, 'getMallOrderDetail' | 'getDict' | 'applyMallOrderRefund'>
+
+/** A refund of a whole mall order: one reason, an other reason for the last one, up to 3 photos. */
+export class MallOrderRefundApplyViewModel extends BaseChangeNotifier {
+  order: MallOrderInfoModel | undefined
+  reasons: DictDataModel[] = []
+  readonly otherController = new TextEditingController()
+  readonly images = new ImageChangeListener()
+  /** The order did not load: the page offers "刷新". */
+  failed = false
+
+  constructor(private readonly api: RefundApi = Api) {
+    super()
+  }
+
+  private get id() {
+    return readRouteArguments(pageArguments, this.arguments).id
+  }
+
+  override onPostFrame(): void {
+    this.loadOrder()
+    this.getRefundReason()
+  }
+
+  loadOrder(): void {
+    const id = mallOrderIdText(this.id)
+    if (id === undefined) {
+      this.notifyListeners()
+      return
+    }
+    this.failed = false
+    this.notifyListeners()
+    this.executeRequest(
+      this.api.getMallOrderDetail(id),
+      (order) => {
+        this.order = order
+        this.notifyListeners()
+      },
+      {
+        kind: 'order',
+        onErr: () => {
+          this.failed = true
+          this.notifyListeners()
+        },
+      },
+    )
+  }
+
+  /** The reasons, quietly: without them every submit asks for a reason. */
+  getRefundReason(): void {
+    this.executeRequest(
+      this.api.getDict(),
+      (reasons) => {
+        this.reasons = reasons
+        this.notifyListeners()
+      },
+      { loading: false, showErrorToast: false, kind: 'reasons' },
+    )
+  }
+
+  /** A tapped reason becomes the one chosen; the chosen one stays chosen. */
+  toggleReason(item: DictDataModel): void {
+    if (item.isSelected) return
+    this.reasons = this.reasons.map((reason) => ({
+      ...reason,
+      isSelected: reason.value === item.value,
+    }))
+    this.notifyListeners()
+  }
+
+  /** The last reason is "other", whatever its text. */
+  isOtherReason(): boolean {
+    return this.reasons.at(-1)?.isSelected ?? false
+  }
+
+  refundApply(): void {
+    const chosen = this.reasons.find((reason) => reason.isSelected)
+    if (!chosen) {
+      showToast('请选择退款原因')
+      return
+    }
+    const isOther = chosen === this.reasons.at(-1)
+    const typed = this.otherController.text
+    if (isOther && typed === '') {
+      showToast('请输入其他原因')
+      return
+    }
+    const orderMainId = this.order?.id ?? this.id
+    if (mallOrderIdText(orderMainId) === undefined || orderMainId === undefined) {
+      showToast(ORDER_INFO_WRONG_TEXT)
+      return
+    }
+    if (this.isBusy('refund')) return
+    void ToastMessageAlert.showConfirmDialog('是否申请退款', () => {
+      const img = this.images.joined()
+      const body: Api.MallOrderRefund = {
+        orderMainId,
+        other: isOther ? typed : '',
+        reason: chosen.label ?? '',
+        ...(img === '' ? {} : { img }),
+      }
+      this.submitRequest(
+        'refund',
+        () => this.api.applyMallOrderRefund(body),
+        () => {
+          showToast('退款申请已提交')
+          getRouteService().routeOf('pageMallOrderRefundApplyView', this.route).pop()
+          Events.refreshMallOrder()
+        },
+        { isFull: true },
+      )
+    })
+  }
+}
