@@ -94,10 +94,11 @@ describe('MallCreateOrderViewModel', () => {
     const { vm, navigator, sent } = await confirmation()
     fakeHost({ pay: () => ({ success: false }) })
     server.use(
-      http.get(api('/pay/sdk/:id/:kind'), () =>
-        HttpResponse.json({ code: 500, message: '支付服务繁忙' }),
+      http.get(
+        api('/pay/sdk/:id/:kind'),
+        () => HttpResponse.json({ code: 500, message: '支付服务繁忙' }),
+        { once: true },
       ),
-      { once: true },
     )
     vm.submit()
     await vi.waitFor(() => expect(toastStore.get()?.text).toContain('支付服务繁忙'))
