@@ -173,7 +173,8 @@ const routeTable = {
   pageParkFeePaymentListView: takes(),
   pagePayResultView: takes<{ model: Id; id: Id; success: Flag; source: Text }>(),
   pageMallIndexView: takes(),
-  pageMallTabIndexView: takes(),
+  /** "orders" opens the shell on its "订单" tab. */
+  pageMallTabIndexView: takes<{ tab: OneOf<'orders'> }>(),
   pageMallGoodDetailView: takes<{ id: Need<Id> }>(),
   pageMallSearchResultView: takes<{ keyword: Text }>(),
   pageMallSearchView: takes(),
