@@ -102,8 +102,11 @@ test('a shop from the nearby list: fill the cart directly and through the sheet,
   await expect.poll(async () => (await requestsTo(page, CART_PATH)).length).toBe(reads + 1)
   expect(await changes(page)).toHaveLength(2)
 
-  // "去结算" opens the order confirmation, which is not there yet: the shop stays.
+  // "去结算" opens the order confirmation; back returns to the shop.
   await bar.getByRole('button', { name: '去结算' }).click()
+  const confirmation = page.getByTestId('pageCreateOrderView')
+  await expect(confirmation.getByRole('heading', { name: '确认下单' })).toBeVisible()
+  await confirmation.getByRole('button', { name: '返回' }).click()
   await expect(shop.getByRole('heading', { level: 1, name: '邻家便利店' })).toBeVisible()
 
   // The cart sheet: lines, a change, a line taken out at 1, then emptying.

@@ -89,6 +89,9 @@ const builtPages: { readonly [N in LazyPageName]: PageFlags } = {
   pageMallCreateOrderView: {},
   pageMallOrderDetailView: {},
   pageMallOrderRefundApplyView: {},
+  // Shop orders
+  pageCreateOrderView: {},
+  pageOrderDetailView: {},
 }
 
 export const routesMap: { readonly [N in RouteName]?: RouteDef } = {

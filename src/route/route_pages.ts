@@ -78,6 +78,9 @@ export const pageModules = {
   pageMallOrderDetailView: () => import('../ui/module_mall/pages/mall_order_detail_view'),
   pageMallOrderRefundApplyView: () =>
     import('../ui/module_mall/pages/mall_order_refund_apply_view'),
+  // Shop orders
+  pageCreateOrderView: () => import('../ui/module_order/pages/create_order_view'),
+  pageOrderDetailView: () => import('../ui/module_order/pages/order_detail_view'),
 } as const satisfies { readonly [N in RouteName]?: PageModuleLoader }
 
 export type LazyPageName = keyof typeof pageModules

@@ -107,7 +107,7 @@ describe('demo backend: shop orders', () => {
       endTime: expect.stringMatching(/ 10:00:00$/),
       price: 500,
     })
-    expect(days[0]?.date).toMatch(/^\d{1,2}月\d{1,2}日$/)
+    expect(days[0]?.date).toMatch(/^\d{2}-\d{2}$/)
     // The days follow each other and none is today or earlier.
     const starts = days.map((d) => d.deliveryTimeList?.[0]?.startTime?.slice(0, 10) ?? '')
     expect([...starts].sort()).toEqual(starts)

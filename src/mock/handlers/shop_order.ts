@@ -69,7 +69,7 @@ export function deliveryDays(now: number = Date.now()) {
     const day = addDays(today, i + 1)
     const text = dayText(day)
     return {
-      date: `${day.month + 1}月${day.day}日`,
+      date: `${pad(day.month + 1)}-${pad(day.day)}`,
       deliveryTimeList: SLOT_HOURS.map((start) => {
         const end = `${pad(Number(start.slice(0, 2)) + 1)}:00`
         return {
