@@ -1,6 +1,4 @@
-import { Colors } from '../../../res/colors'
-import { sp, w } from '../../../util/screen_util'
-import { NormalButton } from '../../../widget/normal_button'
+import { OrderActionButtons } from '../../../widget/order_action_views'
 import type { MallOrderInfoModel } from '../model/mall_order_info_model'
 import { type MallOrderActionKey, mallOrderActions } from '../vm/mall_order_actions'
 
@@ -14,24 +12,13 @@ export function MallOrderButtons({
   onAction: (key: MallOrderActionKey) => void
   className: string
 }) {
-  const actions = mallOrderActions(order)
-  if (actions.length === 0) return null
   return (
-    <div className={className}>
-      {actions.map((action) => (
-        <NormalButton
-          key={action.key}
-          text={action.text}
-          width={w(80)}
-          height={w(28)}
-          borderRadius={w(14)}
-          backgroundColor={action.filled ? Colors.residentBlue : Colors.pageBackground}
-          borderColor={action.filled ? Colors.residentBlue : Colors.textFaint}
-          textStyle={{ fontSize: sp(12), color: action.filled ? Colors.white : Colors.outlineGrey }}
-          onPressed={() => onAction(action.key)}
-        />
-      ))}
-    </div>
+    <OrderActionButtons
+      actions={mallOrderActions(order)}
+      onTap={onAction}
+      look="grey"
+      className={className}
+    />
   )
 }
 
