@@ -5,11 +5,18 @@ import { installBrowserHost } from './host/install_browser_host'
 import { startFirstTab } from './main_view/tab_pages'
 import { Requests } from './net/request'
 import { prefetchRoutesWhenIdle } from './route/route_map'
-import { setup } from './util/loader'
+import { registerPushLinkHandler, setup } from './util/loader'
 import { SpUtil } from './util/sp_util'
 
 async function main(): Promise<void> {
   setup()
+  // The mall's banners open push links; the dispatcher loads with the first one.
+  registerPushLinkHandler((pushType, pushContent) => {
+    import('./ui/tab/functions').then(
+      ({ hotItemClick }) => hotItemClick(pushType, pushContent),
+      (error: unknown) => console.warn('main: the push-link dispatcher did not load', error),
+    )
+  })
   installBrowserHost()
   // A build-time constant: a server build carries none of the demo backend.
   if (__DEMO_BACKEND__) {

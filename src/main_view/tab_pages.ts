@@ -13,7 +13,10 @@ import { TokenUtil } from '../util/token_util'
 export const TAB_PAGES: readonly (ComponentType | undefined)[] = [
   CommunityIndexView,
   retryableLazy(() => import('../ui/tab/pages/index_v2_view')),
-  undefined,
+  // Through the table of page modules, which lists the files the mall home needs.
+  retryableLazy(() =>
+    import('../route/route_pages').then((table) => table.pageModules.pageMallIndexView()),
+  ),
   retryableLazy(() => import('../ui/tab/pages/mine_view')),
 ]
 

@@ -39,7 +39,16 @@ import {
   seedHouseBindings,
   seedHouses,
 } from './seed_houses'
-import { type MockCartLine, type MockMallSku, seedMallCart, seedMallSkus } from './seed_mall'
+import {
+  type MockCartLine,
+  type MockMallBanner,
+  type MockMallCategory,
+  type MockMallProduct,
+  seedMallBanners,
+  seedMallCart,
+  seedMallCategories,
+  seedMallProducts,
+} from './seed_mall'
 import {
   type MockMallOrder,
   type MockMallSupplier,
@@ -86,7 +95,9 @@ export interface MockDb extends MockShops {
   leaders: MockLeader[]
   /** Applications to join, as sent. */
   joinApplications: Record<string, unknown>[]
-  mallSkus: MockMallSku[]
+  mallCategories: MockMallCategory[]
+  mallProducts: MockMallProduct[]
+  mallBanners: MockMallBanner[]
   mallCart: MockCartLine[]
   buildings: MockBuilding[]
   houses: MockHouse[]
@@ -135,7 +146,9 @@ export function seedDb(): MockDb {
     leaders: seedLeaders(),
     joinApplications: [],
     ...seedHome(clock),
-    mallSkus: seedMallSkus(),
+    mallCategories: seedMallCategories(),
+    mallProducts: seedMallProducts(),
+    mallBanners: seedMallBanners(),
     mallCart: seedMallCart(),
     ...shops,
     shopOrders: seedShopOrders(clock, shops),

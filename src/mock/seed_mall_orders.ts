@@ -4,7 +4,8 @@ import type { SeedClock } from './seed_clock'
 // The mall's suppliers and the demo resident's mall orders, one in every status.
 
 export interface MockMallSupplier {
-  deptId: number
+  /** The supplier's integer id, as its digits (a product's "sysDeptId"). */
+  deptId: string
   name: string
   /** Delivery fee of a part, in cents. */
   freight: number
@@ -20,8 +21,9 @@ export interface MockMallSupplier {
 export type MallOrderStatus = '0' | '1' | '2' | '3' | '4' | '5' | '6' | '-1'
 
 export interface MockMallOrderLine {
-  skuId: number
-  productId: number
+  /** Digits of the integer ids. */
+  skuId: string
+  productId: string
   productName: string
   skuName: string
   skuStandards: string
@@ -43,7 +45,7 @@ export interface MockMallOrder {
   status: MallOrderStatus
   /** The status a refund request interrupted, restored when it is withdrawn. */
   statusBeforeRefund: MallOrderStatus | null
-  deptId: number
+  deptId: string
   addressId: string
   community: string
   houseNumber: string
@@ -56,18 +58,21 @@ export interface MockMallOrder {
   refund: { reason: string; other: string; img: string | null } | null
 }
 
+const FRESH = '1791000000000000001'
+const PANTRY = '1791000000000000002'
+
 export function seedMallSuppliers(): MockMallSupplier[] {
   return [
     {
-      deptId: 3101,
+      deptId: FRESH,
       name: '鲜丰优选',
       freight: 500,
       servicePhone: '0571-88001234',
       batchCode: '明日上午',
     },
     {
-      deptId: 3102,
-      name: '禾润乳业',
+      deptId: PANTRY,
+      name: '禾润粮油',
       freight: 300,
       servicePhone: '0571-88005678',
       batchCode: '明日下午',
@@ -75,54 +80,54 @@ export function seedMallSuppliers(): MockMallSupplier[] {
   ]
 }
 
-/** The supplier of each mall product; a product not listed comes from the first supplier. */
-export const PRODUCT_SUPPLIER: Record<number, number> = { 8801: 3101, 8802: 3102 }
-
+const APPLE: MockMallOrderLine = {
+  skuId: '11',
+  productId: '1770000000000001101',
+  productName: '苹果',
+  skuName: '500g装',
+  skuStandards: '份',
+  price: 1250,
+  payNum: 2,
+  skuPic: '/demo/goods_apple.svg',
+}
 const RICE: MockMallOrderLine = {
-  skuId: 880101,
-  productId: 8801,
+  skuId: '30',
+  productId: '1770000000000002101',
   productName: '五常稻花香大米',
-  skuName: '5kg 真空装',
+  skuName: '5kg',
   skuStandards: '袋',
   price: 8990,
   payNum: 1,
   skuPic: '/demo/goods_rice.svg',
 }
 const MILK: MockMallOrderLine = {
-  skuId: 880201,
-  productId: 8802,
+  skuId: '41',
+  productId: '1770000000000002202',
   productName: '有机纯牛奶',
   skuName: '250ml×12盒',
   skuStandards: '箱',
   price: 6950,
-  payNum: 2,
-  skuPic: '/demo/goods_milk.svg',
-}
-const MILK_LARGE: MockMallOrderLine = {
-  ...MILK,
-  skuId: 880202,
-  skuName: '250ml×24盒',
-  price: 12900,
   payNum: 1,
+  skuPic: '/demo/goods_milk.svg',
 }
 
 type Seed = [
   status: MallOrderStatus,
-  deptId: number,
+  deptId: string,
   lines: MockMallOrderLine[],
   days: number,
   time: string,
 ]
 
 const SEEDS: Seed[] = [
-  ['0', 3101, [RICE], 0, '09:12:30'],
-  ['1', 3102, [MILK, MILK_LARGE], 1, '15:40:05'],
-  ['2', 3101, [{ ...RICE, payNum: 2 }], 2, '10:03:44'],
-  ['3', 3102, [MILK], 3, '19:21:10'],
-  ['4', 3101, [RICE], 5, '08:30:00'],
-  ['5', 3102, [MILK_LARGE], 8, '12:15:36'],
-  ['6', 3101, [RICE], 12, '17:45:51'],
-  ['-1', 3102, [MILK], 15, '11:02:09'],
+  ['0', FRESH, [APPLE], 0, '09:12:30'],
+  ['1', PANTRY, [RICE, MILK], 1, '15:40:05'],
+  ['2', FRESH, [{ ...APPLE, payNum: 4 }], 2, '10:03:44'],
+  ['3', PANTRY, [MILK], 3, '19:21:10'],
+  ['4', FRESH, [APPLE], 5, '08:30:00'],
+  ['5', PANTRY, [RICE], 8, '12:15:36'],
+  ['6', FRESH, [APPLE], 12, '17:45:51'],
+  ['-1', PANTRY, [MILK], 15, '11:02:09'],
 ]
 
 export function seedMallOrders(clock: SeedClock): MockMallOrder[] {

@@ -16,6 +16,7 @@ export const Colors = {
   outlineGrey: 'var(--outline-grey)',
   textPrimary: 'var(--text-primary)',
   textSecondary: 'var(--text-secondary)',
+  textRegular: 'var(--text-regular)',
   textFaint: 'var(--text-faint)',
   separatorGrey: 'var(--separator-grey)',
   borderColor: 'var(--border-color)',

@@ -92,6 +92,11 @@ const builtPages: { readonly [N in LazyPageName]: PageFlags } = {
   // Shop orders
   pageCreateOrderView: {},
   pageOrderDetailView: {},
+  // The online mall
+  pageMallTabIndexView: {},
+  pageMallIndexView: {},
+  pageMallGoodDetailView: {},
+  pageCartView: {},
 }
 
 export const routesMap: { readonly [N in RouteName]?: RouteDef } = {

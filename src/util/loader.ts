@@ -33,3 +33,20 @@ export function setup(): void {
 export function getRouteService(): RouteService {
   return getIt.get<RouteService>(ROUTE_SERVICE)
 }
+
+/** Opens what a server push link names (a push type and its content). */
+export type PushLinkHandler = (pushType: unknown, pushContent: unknown) => void
+
+const PUSH_LINK_HANDLER = 'PushLinkHandler'
+
+/** Registers the push-link dispatcher, for pages that cannot import the home tabs. */
+export function registerPushLinkHandler(handler: PushLinkHandler): void {
+  getIt.registerSingleton(PUSH_LINK_HANDLER, handler)
+}
+
+/** The push-link dispatcher; before one is registered, a link opens nothing. */
+export function getPushLinkHandler(): PushLinkHandler {
+  return getIt.isRegistered(PUSH_LINK_HANDLER)
+    ? getIt.get<PushLinkHandler>(PUSH_LINK_HANDLER)
+    : (pushType) => console.warn('PushLinkHandler: none registered for push type', pushType)
+}

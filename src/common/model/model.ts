@@ -103,6 +103,19 @@ export const F = {
   },
 }
 
+/** A list of the model being defined, for records that nest themselves. */
+export function lazyList<M>(def: () => ModelDef<M>): FieldReader<M[]> {
+  return {
+    kind: 'list',
+    get model() {
+      return def() as ModelDef<unknown>
+    },
+    read: (json, key) => readModelList(json, key, (element) => def().fromJson(element)),
+    write: (v) => v.map((m) => def().toJson(m)),
+    omitWhenAbsent: true,
+  }
+}
+
 export interface ModelOptions<M> {
   /** Values a freshly read model starts with. */
   defaults?: () => M

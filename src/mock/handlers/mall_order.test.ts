@@ -7,6 +7,8 @@ import { settlePayment } from './pay'
 import { expectSignInAsked, signIn } from './property_test_kit'
 
 const PAGE = { pageNo: 1, pageSize: 20 }
+const FRESH = '1791000000000000001'
+const PANTRY = '1791000000000000002'
 
 /** The resident's seeded order in a status. */
 const seeded = (status: string) => {
@@ -26,11 +28,11 @@ describe('demo backend: mall orders', () => {
 
   it('checks out the selected cart lines, one order per supplier under one payment serial', async () => {
     await signIn()
-    // The seeded cart: rice (selected, the first supplier) and milk (not selected).
-    await Api.changeMallGoodsChecked('1', [880202])
+    // The seeded cart, all selected: apples and eggs of the first supplier, rice of the second.
     const query = await Api.queryMallOrderPrice({})
-    expect(query.omsOrderMains?.map((part) => part.sysDept)).toEqual(['鲜丰优选', '禾润乳业'])
-    expect(query.counts).toBe(3)
+    expect(query.omsOrderMains?.map((part) => part.sysDept)).toEqual(['鲜丰优选', '禾润粮油'])
+    expect(query.omsOrderMains?.map((part) => part.omsOrderDetails?.length)).toEqual([2, 1])
+    expect(query.counts).toBe(8)
     expect(query.addressId).toBe('1795000000000000001')
     const other = await Api.queryMallOrderPrice({ addressId: '1795000000000000002' })
     expect(other.contacts).toBe('李芳')
@@ -38,8 +40,8 @@ describe('demo backend: mall orders', () => {
     const serial = await Api.createMallOrder({
       addressId: '1795000000000000002',
       remarks: [
-        { deptId: 3101, remark: '放门口' },
-        { deptId: 3102, remark: '' },
+        { deptId: FRESH, remark: '放门口' },
+        { deptId: PANTRY, remark: '' },
       ],
       payType: 2,
     })
@@ -49,7 +51,7 @@ describe('demo backend: mall orders', () => {
     const placed = unpaid.filter((o) => o.pfSerialNo === serial)
     expect(placed.map((o) => [o.sysDept, o.remarks, o.contacts, o.pfPayType])).toEqual([
       ['鲜丰优选', '放门口', '李芳', '2'],
-      ['禾润乳业', '', '李芳', '2'],
+      ['禾润粮油', '', '李芳', '2'],
     ])
 
     // Paying the serial pays both; it cannot be paid twice.

@@ -3,23 +3,14 @@ import { exactJsonNumber, parseServerJson, stringifyServerJson } from '../../net
 import { localText } from '../calendar'
 import { getDb, saveDb } from '../db'
 import type { MockUser } from '../seed_accounts'
-import {
-  type MallOrderStatus,
-  type MockMallOrder,
-  type MockMallOrderLine,
-  type MockMallSupplier,
-  PRODUCT_SUPPLIER,
+import type {
+  MallOrderStatus,
+  MockMallOrder,
+  MockMallOrderLine,
+  MockMallSupplier,
 } from '../seed_mall_orders'
-import {
-  fail,
-  ok,
-  operation,
-  PAGE_KEYS,
-  page,
-  readJsonBody,
-  transitionOrder,
-  withUser,
-} from './util'
+import { findSku } from './mall'
+import { fail, operation, PAGE_KEYS, page, readJsonBody, transitionOrder, withUser } from './util'
 
 // The mall orders: the pricing of the selected cart lines, one part per
 // supplier; the commit that turns them into one order per supplier under one
@@ -55,22 +46,23 @@ function okExact(result: unknown): Response {
   )
 }
 
-function supplier(deptId: number): MockMallSupplier | undefined {
+function supplier(deptId: string): MockMallSupplier | undefined {
   return getDb().mallSuppliers.find((s) => s.deptId === deptId)
 }
 
-const supplierOf = (productId: number): number =>
-  PRODUCT_SUPPLIER[productId] ?? getDb().mallSuppliers[0]?.deptId ?? 0
+/** A product's supplier; one the demo does not know sells through the first. */
+const supplierOf = (deptId: string): string =>
+  supplier(deptId) ? deptId : (getDb().mallSuppliers[0]?.deptId ?? '')
 
-function lineRecord(line: MockMallOrderLine, deptId: number, orderId: string | null) {
+function lineRecord(line: MockMallOrderLine, deptId: string, orderId: string | null) {
   return {
     orderId: orderId && exactJsonNumber(orderId),
-    sysDeptId: deptId,
+    sysDeptId: exactJsonNumber(deptId),
     productName: line.productName,
     skuName: line.skuName,
     payNum: line.payNum,
-    skuId: line.skuId,
-    productId: line.productId,
+    skuId: exactJsonNumber(line.skuId),
+    productId: exactJsonNumber(line.productId),
     skuOriginalPrice: line.price,
     skuPmsPrice: line.price,
     skuActualPrice: line.price * line.payNum,
@@ -90,7 +82,7 @@ function orderRecord(order: MockMallOrder) {
   const freight = dept?.freight ?? 0
   return {
     orderPayPrice: goods + freight,
-    sysDeptId: order.deptId,
+    sysDeptId: exactJsonNumber(order.deptId),
     sysBatchCode: dept?.batchCode ?? null,
     productActualPrice: goods,
     omsOrderDetails: order.lines.map((line) => lineRecord(line, order.deptId, order.id)),
@@ -134,24 +126,31 @@ function checkoutParts(user: MockUser) {
   const db = getDb()
   const lines = db.mallCart
     .filter((line) => line.userId === user.id && line.optType === '1')
-    .flatMap((line): MockMallOrderLine[] => {
-      const sku = db.mallSkus.find((s) => s.skuId === line.skuId)
-      if (!sku) return []
+    .flatMap((line): { deptId: string; line: MockMallOrderLine }[] => {
+      const found = findSku(db, line.skuId)
+      if (!found) return []
+      const [product, sku] = found
       return [
         {
-          skuId: sku.skuId,
-          productId: sku.productId,
-          productName: sku.productName,
-          skuName: sku.skuName,
-          skuStandards: '件',
-          price: sku.salePrice,
-          payNum: line.payNum,
-          skuPic: sku.skuPic,
+          deptId: supplierOf(product.sysDeptId),
+          line: {
+            skuId: sku.id,
+            productId: product.productId,
+            productName: product.productName,
+            skuName: sku.name,
+            skuStandards: sku.standards,
+            price: sku.salePrice,
+            payNum: line.payNum,
+            skuPic: sku.pic,
+          },
         },
       ]
     })
   return db.mallSuppliers
-    .map((dept) => ({ dept, lines: lines.filter((l) => supplierOf(l.productId) === dept.deptId) }))
+    .map((dept) => ({
+      dept,
+      lines: lines.filter((l) => l.deptId === dept.deptId).map((l) => l.line),
+    }))
     .filter((part) => part.lines.length > 0)
 }
 
@@ -234,14 +233,14 @@ export const handlers = [
           productActualPrice: goods,
           omsOrderDetails: lines.map((line) => lineRecord(line, dept.deptId, null)),
           detailsNum: lines.length,
-          sysDeptId: dept.deptId,
+          sysDeptId: exactJsonNumber(dept.deptId),
           freightActualPrice: dept.freight,
           sysDept: dept.name,
           remarks: null,
         }
       })
       const freight = parts.reduce((sum, part) => sum + part.dept.freight, 0)
-      return ok({
+      return okExact({
         omsOrderMains: mains,
         address: address?.address ?? null,
         contactsTel: address?.tel ?? null,
@@ -263,7 +262,7 @@ export const handlers = [
     { body: ['addressId', 'remarks', 'payType'] },
     ({ request }) =>
       withUser(request, async (user) => {
-        const body = await readJsonBody(request)
+        const body = await readExactBody(request)
         const db = getDb()
         const parts = checkoutParts(user)
         if (parts.length === 0) return fail('请选择要结算的商品')
@@ -272,7 +271,7 @@ export const handlers = [
         const payType = String(body.payType)
         if (payType !== '1' && payType !== '2') return fail('请选择支付方式')
         const remarks = Array.isArray(body.remarks) ? body.remarks : []
-        const remarkOf = (deptId: number): string => {
+        const remarkOf = (deptId: string): string => {
           const entry = remarks.find(
             (r): r is { deptId: unknown; remark: unknown } =>
               typeof r === 'object' && r !== null && String(r.deptId) === String(deptId),

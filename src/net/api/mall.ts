@@ -22,10 +22,13 @@ export function changeMallCartNum(body: MallCartChange): Promise<unknown> {
   return Requests.instance.post('/platformOrder/omsTrolleys/change', body)
 }
 
-/** Selects ("1") or unselects ("0") lines for checkout. */
+/**
+ * Selects ("1") or unselects ("0") lines for checkout. The ids go as they
+ * are given: exact JSON integers (one line's radio) or their text ("全选").
+ */
 export function changeMallGoodsChecked(
   optType: string,
-  skuIds: readonly (number | string)[],
+  skuIds: readonly (JsonInt | string)[],
 ): Promise<unknown> {
   return Requests.instance.post('/platformOrder/omsTrolleys/take', { optType, skuIds: [...skuIds] })
 }

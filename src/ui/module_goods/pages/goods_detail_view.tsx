@@ -1,5 +1,5 @@
-import { Badge, Swiper, type SwiperRef } from 'antd-mobile'
-import { type KeyboardEvent, useEffect, useRef } from 'react'
+import { Badge } from 'antd-mobile'
+import { useEffect, useRef } from 'react'
 import { BaseAppBar } from '../../../base/base_app_bar'
 import { BaseScaffold, scaffoldBodyOf } from '../../../base/base_scaffold'
 import { useBaseState } from '../../../base/base_state'
@@ -9,6 +9,7 @@ import { Colors, colorAlpha } from '../../../res/colors'
 import { txtBlack16Style, txtBlack18StyleBold, txtGray12Style } from '../../../res/styles'
 import { sp, w } from '../../../util/screen_util'
 import { NormalButton } from '../../../widget/normal_button'
+import { PictureCarousel } from '../../../widget/picture_carousel'
 import { PriceView } from '../../../widget/price_view'
 import { SingleAssetImage } from '../../../widget/single_asset_image'
 import { SingleNetworkImage } from '../../../widget/single_network_image'
@@ -127,36 +128,12 @@ export default function GoodsDetailView() {
 
 /** Five pictures swiped by hand, looping, without dots; the arrow keys turn it too. */
 function Carousel() {
-  const swiper = useRef<SwiperRef>(null)
-  const onKeyDown = (event: KeyboardEvent) => {
-    if (event.key === 'ArrowLeft') swiper.current?.swipePrev()
-    else if (event.key === 'ArrowRight') swiper.current?.swipeNext()
-    else return
-    event.preventDefault()
-  }
   return (
-    <section
+    <PictureCarousel
+      pictures={PICTURES.map(() => sample())}
+      label="商品图片"
       className="gd-carousel"
-      aria-roledescription="轮播图"
-      aria-label="商品图片"
-      // biome-ignore lint/a11y/noNoninteractiveTabindex: the arrow keys turn the pictures
-      tabIndex={0}
-      onKeyDown={onKeyDown}
-    >
-      <Swiper ref={swiper} loop autoplay={false} indicator={false}>
-        {PICTURES.map((n) => (
-          <Swiper.Item key={n}>
-            <SingleNetworkImage
-              url={sample()}
-              width="100%"
-              height="100%"
-              fit="cover"
-              showError
-              alt={`商品图片${n}`}
-            />
-          </Swiper.Item>
-        ))}
-      </Swiper>
-    </section>
+      altOf={(index) => `商品图片${index + 1}`}
+    />
   )
 }

@@ -7,11 +7,9 @@ import { useViewModel } from '../../../base/use_view_model'
 import { Colors } from '../../../res/colors'
 import { txtBlack14StyleBold, txtBlack18StyleBold } from '../../../res/styles'
 import { sp, w } from '../../../util/screen_util'
-import { shakeClick } from '../../../util/util'
-import { CountBadge } from '../../../widget/count_badge'
+import { CartCountButton } from '../../../widget/count_badge'
 import { NormalButton } from '../../../widget/normal_button'
 import { PriceView } from '../../../widget/price_view'
-import { SingleAssetImage } from '../../../widget/single_asset_image'
 import { SingleNetworkImage } from '../../../widget/single_network_image'
 import { ShopGoodsDetailViewModel } from '../vm/shop_goods_detail_view_model'
 import { openGoodsSku, openShopCart } from './shop_sheet_openers'
@@ -151,18 +149,14 @@ function GoodsDesc({ vm }: { vm: ShopGoodsDetailViewModel }) {
 /** The cart icon with the number of lines, and "加入购物车". */
 function CartBar({ vm }: { vm: ShopGoodsDetailViewModel }) {
   const lines = vm.lineCount
-  const openCart = shakeClick(() => vm.showShopCartGoods())
   return (
     <div className="sgd-bar">
-      <button
-        type="button"
-        className="sgd-cart"
-        aria-label={lines > 0 ? `购物车，${lines}件商品` : '购物车'}
-        onClick={() => openCart()}
-      >
-        <SingleAssetImage name="ic_add_cart" size={w(40)} />
-        <CountBadge count={lines} />
-      </button>
+      <CartCountButton
+        icon="ic_add_cart"
+        size={w(40)}
+        lines={lines}
+        onTap={() => vm.showShopCartGoods()}
+      />
       <NormalButton
         text="加入购物车"
         width={w(124)}

@@ -1,6 +1,30 @@
-import { defineModel, F, type ModelOf, registerModel } from '../../../common/model/model'
+import {
+  defineModel,
+  F,
+  type FieldReader,
+  type ModelOf,
+  registerModel,
+} from '../../../common/model/model'
+import { exactJsonNumber } from '../../../net/json'
 
 // The priced checkout of the selected cart lines, one part per supplier.
+
+/**
+ * Any value, kept as the server sent it, an integer beyond 2^53 included: the
+ * JSON reader hands such a number over as its digits, and it goes back as the
+ * same JSON number.
+ */
+const exactAny: FieldReader<unknown> = {
+  kind: 'raw',
+  read: (json, key) => {
+    const value = json[key]
+    if (value === undefined || value === null) return undefined
+    const bigDigits =
+      typeof value === 'string' && /^-?\d{16,}$/.test(value) && !Number.isSafeInteger(Number(value))
+    return bigDigits ? exactJsonNumber(value) : value
+  },
+  write: (value) => value,
+}
 
 const detailsSchema = {
   skuCouponCounts: F.raw,
@@ -81,7 +105,7 @@ const mainsSchema = {
   serialNo: F.raw,
   pickLat: F.raw,
   /** The supplying department, sent back unchanged as its remark's "deptId". */
-  sysDeptId: F.raw,
+  sysDeptId: exactAny,
   contactsTel: F.string,
   freightOriginalPrice: F.int,
   productSpecialPrice: F.int,

@@ -41,10 +41,11 @@ describe('GlobalCartViewModel', () => {
     const cart = new GlobalCartViewModel()
     await expect(cart.getCart()).resolves.toBe(true)
     expect(cart.trolleys.map((l) => [l.skuId, l.payNum, l.optType])).toEqual([
-      [880101, 1, '1'],
-      [880202, 2, '0'],
+      [30, 2, '1'],
+      [12, 5, '1'],
+      [11, 1, '1'],
     ])
-    expect(cart.cartInfo?.totalPrice).toBe(8990)
+    expect(cart.cartInfo?.totalPrice).toBe(37230)
   })
 
   it('keeps the lines and stays quiet when the read fails', async () => {
@@ -125,19 +126,19 @@ describe('GlobalCartViewModel', () => {
     await signedIn()
     const cart = new GlobalCartViewModel()
     const sent = recordRequests()
-    await expect(cart.changeCartNum(880201, 3)).resolves.toBe(true)
-    await expect(cart.changeCartNum(880201, 1, 1)).resolves.toBe(true)
+    await expect(cart.changeCartNum(41, 3)).resolves.toBe(true)
+    await expect(cart.changeCartNum(41, 1, 1)).resolves.toBe(true)
     expect(await bodies(sent)).toEqual([
-      ['POST', '/platformOrder/omsTrolleys/change', { skuId: 880201, payNum: 3 }],
+      ['POST', '/platformOrder/omsTrolleys/change', { skuId: 41, payNum: 3 }],
       ['GET', '/platformOrder/omsTrolleys/index', undefined],
       [
         'POST',
         '/platformOrder/omsTrolleys/change',
-        { skuId: 880201, payNum: 1, busType: 1, addType: 1 },
+        { skuId: 41, payNum: 1, busType: 1, addType: 1 },
       ],
       ['GET', '/platformOrder/omsTrolleys/index', undefined],
     ])
-    expect(cart.cartSkuNumMap.get('880201')).toBe(4)
+    expect(cart.cartSkuNumMap.get('41')).toBe(4)
     expect(loadingStore.get().visible).toBe(false)
   })
 
@@ -170,9 +171,9 @@ describe('GlobalCartViewModel', () => {
     expect(await bodies(sent)).toContainEqual([
       'DELETE',
       '/platformOrder/omsTrolleys/delete',
-      [880101],
+      [30, 12, 11],
     ])
-    expect(getDb().mallCart.map((l) => l.skuId)).toEqual([880202])
+    expect(getDb().mallCart.filter((l) => l.userId === DEMO_RESIDENT.userId)).toEqual([])
   })
 
   it('forgets the lines and the last total at logout', () => {

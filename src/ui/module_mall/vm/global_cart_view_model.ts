@@ -3,6 +3,7 @@ import { type IntId, intIdToJson } from '../../../common/model/json_fields'
 // Part of the first screen: only its own family of the catalogue, so the entry carries no other.
 import * as Api from '../../../net/api/mall'
 import { ApiError } from '../../../net/api_error'
+import type { JsonInt } from '../../../net/json'
 import { TokenUtil } from '../../../util/token_util'
 import { showLoading, showToast } from '../../../util/util'
 import type { MallCartInfoModel, Trolleys } from '../model/mall_cart_info_model'
@@ -76,8 +77,8 @@ export class GlobalCartViewModel extends ChangeNotifier {
     return true
   }
 
-  /** Selects ("1") or unselects ("0") lines. */
-  changeCartSelected(optType: string, skuIds: readonly (number | string)[]): void {
+  /** Selects ("1") or unselects ("0") lines: ids as exact JSON integers, or as text. */
+  changeCartSelected(optType: string, skuIds: readonly (JsonInt | string)[]): void {
     const overlay = showLoading({ isFull: true })
     void this.api.changeMallGoodsChecked(optType, skuIds).then(
       () => this.reread(overlay),

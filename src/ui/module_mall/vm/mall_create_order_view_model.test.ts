@@ -33,8 +33,8 @@ describe('MallCreateOrderViewModel', () => {
       userId: DEMO_RESIDENT.userId,
       propertyId: '1720000000000000001',
     })
-    // Both suppliers' goods are selected.
-    for (const line of getDb().mallCart) line.optType = '1'
+    // The seeded cart: both suppliers' goods, all selected.
+    expect(getDb().mallCart.every((line) => line.optType === '1')).toBe(true)
   })
 
   it("prices with {} first, then with the chosen address, keeping each supplier's remark", async () => {
@@ -42,7 +42,7 @@ describe('MallCreateOrderViewModel', () => {
     await vi.waitFor(() =>
       expect(bodies(sent, '/platformOrder/pFOmsOrderMain/query')).toEqual([{}]),
     )
-    expect(vm.parts.map((p) => p.sysDept)).toEqual(['鲜丰优选', '禾润乳业'])
+    expect(vm.parts.map((p) => p.sysDept)).toEqual(['鲜丰优选', '禾润粮油'])
     const [rice, milk] = vm.parts
     if (!rice || !milk) throw new Error('parts')
     vm.remarkOf(milk).text = '放门口'
@@ -73,16 +73,12 @@ describe('MallCreateOrderViewModel', () => {
     await vi.waitFor(() =>
       expect(routeNames(navigator)).toEqual(['pageMain', 'pageCartView', 'pagePayResultView']),
     )
-    expect(bodies(sent, '/platformOrder/pFOmsOrderMain/commit')).toEqual([
-      {
-        addressId: '1795000000000000001',
-        remarks: [
-          { deptId: 3101, remark: '轻放' },
-          { deptId: 3102, remark: '' },
-        ],
-        payType: 2,
-      },
-    ])
+    const commits = bodies(sent, '/platformOrder/pFOmsOrderMain/commit')
+    expect(commits).toHaveLength(1)
+    expect(commits[0]).toMatchObject({ addressId: '1795000000000000001', payType: 2 })
+    // Each remark went with its supplier's exact id: the server filed it with that supplier.
+    const placed = getDb().mallOrders.filter((o) => o.status === '0' && o.remarks !== '')
+    expect(placed.map((o) => [o.deptId, o.remarks])).toEqual([['1791000000000000001', '轻放']])
     expect(cart.getCart).toHaveBeenCalledOnce()
     const id = vm.orderId
     expect(sent.map((r) => r.path)).toContain(`/pay/sdk/${id}/3`)
