@@ -86,6 +86,7 @@ const builtPages: { readonly [N in LazyPageName]: PageFlags } = {
   pageMallLiveView: {},
   pageImgContentView: {},
   pageMallAddressListView: {},
+  pageMallSearchResultView: {},
   pageMallCreateOrderView: {},
   pageMallOrderDetailView: {},
   pageMallOrderRefundApplyView: {},

@@ -74,6 +74,7 @@ export const pageModules = {
   pageMallLiveView: () => import('../ui/module_mall/pages/mall_live_view'),
   pageImgContentView: () => import('../ui/module_mall/pages/img_content_view'),
   pageMallAddressListView: () => import('../ui/module_mall/pages/mall_address_list_view'),
+  pageMallSearchResultView: () => import('../ui/module_mall/pages/mall_search_result_view'),
   pageMallCreateOrderView: () => import('../ui/module_mall/pages/mall_create_order_view'),
   pageMallOrderDetailView: () => import('../ui/module_mall/pages/mall_order_detail_view'),
   pageMallOrderRefundApplyView: () =>
