@@ -5,6 +5,7 @@ import { toastStore } from '../../../util/feedback_store'
 import { SearchUtil } from '../../../util/history_util'
 import type { AptProducts } from '../model/mall_index_model'
 import { GlobalCartViewModel } from './global_cart_view_model'
+import type { MallSkuOpener } from './mall_goods_sku_view_model'
 import { MallSearchResultViewModel } from './mall_search_result_view_model'
 
 const queries = (sent: ReturnType<typeof recordRequests>) =>
@@ -12,7 +13,7 @@ const queries = (sent: ReturnType<typeof recordRequests>) =>
     .filter((r) => r.path === '/product/pmsPropertySku/app/product/search')
     .map((r) => Object.fromEntries(r.url.searchParams))
 
-function resultsFor(keyword: unknown, openSku = vi.fn(async () => undefined)) {
+function resultsFor(keyword: unknown, openSku: MallSkuOpener = vi.fn(async () => undefined)) {
   const cart = new GlobalCartViewModel()
   const vm = new MallSearchResultViewModel(openSku, () => cart)
   vm.arguments = keyword === undefined ? {} : { keyword }
@@ -57,7 +58,7 @@ describe('MallSearchResultViewModel', () => {
   })
 
   it("adds the sheet's choice to the app-wide cart as the goods detail does", async () => {
-    const openSku = vi.fn(async () => ({ skuId: 41, payNum: 2, busType: 1 }))
+    const openSku = vi.fn<MallSkuOpener>(async () => ({ skuId: 41, payNum: 2, busType: 1 }))
     const { vm, cart } = resultsFor('奶', openSku)
     const change = vi.spyOn(cart, 'changeCartNum').mockResolvedValue(true)
     const product = { productId: '1770000000000002202' } as AptProducts
