@@ -128,6 +128,7 @@ const SEEDS: Seed[] = [
   ['5', PANTRY, [RICE], 8, '12:15:36'],
   ['6', FRESH, [APPLE], 12, '17:45:51'],
   ['-1', PANTRY, [MILK], 15, '11:02:09'],
+  ['0', PANTRY, [RICE, MILK], 0, '07:48:21'],
 ]
 
 export function seedMallOrders(clock: SeedClock): MockMallOrder[] {

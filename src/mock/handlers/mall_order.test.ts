@@ -64,13 +64,24 @@ describe('demo backend: mall orders', () => {
     expect(await message(Api.queryMallOrderPrice({}))).toBe('Exception: 请选择要结算的商品')
   })
 
+  it("settles a paid serial's own mall orders, not a shop order of the same id", async () => {
+    await signIn()
+    const serial = '1798000000000000001'
+    const shop = getDb().shopOrders.find((o) => o.id === serial)
+    if (!shop) throw new Error('the seeded shop order')
+    shop.status = '0'
+    expect(settlePayment(await Api.getPayParam(3, serial))).toBe(true)
+    expect(getDb().mallOrders.find((o) => o.pfSerialNo === serial)?.status).toBe('1')
+    expect(shop.status).toBe('0')
+  })
+
   it('lists the orders of each tab by status, with the locker of an order waiting for pick-up', async () => {
     await signIn()
     const tab = async (status: number) =>
       (await Api.getMallOrderList({ ...PAGE, status })).map((o) => o.status)
-    expect(await tab(0)).toHaveLength(8)
+    expect(await tab(0)).toHaveLength(9)
     expect([await tab(1), await tab(2), await tab(3), await tab(4)]).toEqual([
-      ['0'],
+      ['0', '0'],
       ['1'],
       ['2'],
       ['3'],

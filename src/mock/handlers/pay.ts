@@ -31,7 +31,7 @@ const digest = (text: string) => {
 }
 
 /** The order behind each set of parameters handed out: WeChat's "prepayid", or Alipay's order text. */
-const issued = new Map<string, string>()
+const issued = new Map<string, { kind: string; orderId: string }>()
 
 const paymentKey = (payInfo: unknown): string | undefined => {
   if (typeof payInfo === 'string') return payInfo
@@ -45,10 +45,13 @@ const paymentKey = (payInfo: unknown): string | undefined => {
 /** Settles the order whose parameters were paid; false for parameters this backend never gave. */
 export function settlePayment(payInfo: unknown): boolean {
   const key = paymentKey(payInfo)
-  const orderId = key === undefined ? undefined : issued.get(key)
-  if (orderId === undefined) return false
+  const order = key === undefined ? undefined : issued.get(key)
+  if (order === undefined) return false
   issued.delete(key as string)
-  return settleFeeOrder(orderId) || settleShopOrder(orderId) || settleMallOrders(orderId)
+  // By the order's own kind: the kinds' ids may coincide.
+  if (order.kind === '0') return settleShopOrder(order.orderId)
+  if (order.kind === '3') return settleMallOrders(order.orderId)
+  return settleFeeOrder(order.orderId)
 }
 
 export const handlers = [
@@ -72,11 +75,11 @@ export const handlers = [
         })
         const fields = `app_id=2021004100000000&biz_content=${encodeURIComponent(content)}&charset=utf-8&method=alipay.trade.app.pay&sign_type=RSA2&timestamp=${timestamp}&version=1.0`
         const signed = `${fields}&sign=${digest(fields)}`
-        issued.set(signed, order.id)
+        issued.set(signed, { kind, orderId: order.id })
         return ok(signed)
       }
       const prepayid = `wx${timestamp}${order.id.slice(-8)}`
-      issued.set(prepayid, order.id)
+      issued.set(prepayid, { kind, orderId: order.id })
       return ok({
         appid: 'wx5d1c8e3a9f0b2467',
         partnerid: '1900000109',

@@ -21,7 +21,7 @@ import { joined } from './mall_order_widgets'
 import './mall_create_order_view.css'
 
 const yuan = (cents: number | undefined) => StringUtil.formatPrice(cents, { normalPrefix: true })
-const ROW = { showLine: false, padding: `${w(6)}px 0` } as const
+const ROW = { showLine: false, padding: `${w(6)} 0` } as const
 const ROW_VALUE = { fontSize: sp(12), color: Colors.textPrimary }
 
 /** "确认订单": the selected cart lines by supplier, the address, the pay way and "提交订单". */
@@ -182,13 +182,15 @@ function SupplierPart({ vm, part }: { vm: MallCreateOrderViewModel; part: OmsOrd
         contentStyle={ROW_VALUE}
       />
       <NormalSectionView {...ROW} title="备注" />
-      <TextField
-        controller={vm.remarkOf(part)}
-        hint="请输入备注"
-        label={`${title}，备注`}
-        multiline
-        className="mco-remark"
-      />
+      <div className="mco-remark">
+        <TextField
+          controller={vm.remarkOf(part)}
+          hint="请输入备注"
+          label={`${title}，备注`}
+          multiline
+          style={{ fontSize: sp(12), minHeight: w(54), resize: 'none' }}
+        />
+      </div>
     </div>
   )
 }

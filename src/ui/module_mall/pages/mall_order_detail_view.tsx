@@ -20,7 +20,7 @@ import './mall_order_detail_view.css'
 
 const yuan = (cents: number | undefined) => StringUtil.formatPrice(cents, { normalPrefix: true })
 const VALUE = { fontSize: sp(12), color: Colors.textSecondary }
-const ROW = { showLine: false, padding: `${w(8)}px ${w(12)}px` } as const
+const ROW = { showLine: false, padding: `${w(8)} ${w(12)}` } as const
 
 /** One mall order: status, address, goods, amounts and facts, with what its status offers. */
 export default function MallOrderDetailView() {

@@ -115,15 +115,17 @@ function ReasonCard({ vm }: { vm: MallOrderRefundApplyViewModel }) {
           <span style={GREY} aria-hidden>
             其他原因：
           </span>
-          <TextField
-            label="其他原因"
-            controller={vm.otherController}
-            hint="请输入原因"
-            multiline
-            inputFormatters={OTHER_FORMATTERS}
-            className="mra-other-field"
-          />
-          <OtherCounter vm={vm} />
+          <div className="mra-other-box">
+            <TextField
+              label="其他原因"
+              controller={vm.otherController}
+              hint="请输入原因"
+              multiline
+              inputFormatters={OTHER_FORMATTERS}
+              style={{ fontSize: sp(12), minHeight: w(72), resize: 'none' }}
+            />
+            <OtherCounter vm={vm} />
+          </div>
         </div>
       )}
       <span className="mra-photos" style={GREY}>

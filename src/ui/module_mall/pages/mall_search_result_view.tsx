@@ -38,7 +38,7 @@ export default function MallSearchResultView() {
           controller={vm.box}
           label="搜索商品"
           enterKeyHint="search"
-          className="msr-field"
+          style={{ fontSize: sp(14), padding: `${w(8)} ${w(15)}` }}
         />
       </form>
       <div className="msr-list">

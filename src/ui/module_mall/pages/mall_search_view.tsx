@@ -7,7 +7,7 @@ import { withKeys } from '../../../base/row_keys'
 import { TextEditingController } from '../../../base/text_editing_controller'
 import { txtBlack16StyleBold } from '../../../res/styles'
 import { getRouteService } from '../../../util/loader'
-import { w } from '../../../util/screen_util'
+import { sp, w } from '../../../util/screen_util'
 import { shakeClick } from '../../../util/util'
 import { SingleAssetImage } from '../../../widget/single_asset_image'
 import { TextField } from '../../../widget/text_field'
@@ -59,7 +59,7 @@ export default function MallSearchView() {
                   label="请输入你想搜索的商品"
                   enterKeyHint="search"
                   autoFocus={!/iPhone|iPad|iPod/.test(navigator.userAgent)}
-                  className="ms-field"
+                  style={{ fontSize: sp(12), flex: 1 }}
                 />
                 <button type="button" className="ms-go" onClick={submit}>
                   搜索
