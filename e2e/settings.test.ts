@@ -39,7 +39,7 @@ test('logout asks first, then empties the store and the cart and closes, sending
 }) => {
   await recordingHost(page)
   await openApp(page, RESIDENT, SECTION)
-  await expect(page.getByTestId('gallery-cart')).toHaveText('购物车 2 行')
+  await expect(page.getByTestId('gallery-cart')).toHaveText('购物车 3 行')
   await page.getByRole('button', { name: '设置', exact: true }).click()
   const settings = page.getByTestId('pageSettingsView')
   await expect(settings.getByRole('heading', { name: '设置' })).toBeVisible()

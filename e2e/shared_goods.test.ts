@@ -92,8 +92,11 @@ test('the shared-goods tab: the pop-up once, banners, districts, chips, sticky t
   await imagesLoaded(view.locator('.iv-grid'))
   await screenshot(page, 'shared_goods_grid')
 
-  // The goods detail page is not in this build: the tap opens nothing.
+  // A goods tile opens the mall goods detail of its product; back returns to the tab.
   await tiles.nth(12).click()
+  await expect(page.getByTestId('pageMallGoodDetailView')).toBeVisible()
+  expect((await demoRequests(page)).at(-1)?.path).toBe('/marketing/pmsProduct/queryById')
+  await page.goBack()
   await expect(page.locator('[data-route]')).toHaveCount(1)
   await expect(page.locator('[data-route]')).toHaveAttribute('data-route', 'pageMain')
 

@@ -23,8 +23,16 @@ export const SKU_SHEET_HEIGHT = '65%'
  */
 export function showSkuSheet<S, I extends string | number>(
   create: () => SkuSheetNotifier<S, I>,
+  options: SkuSheetLook = {},
 ): Promise<SkuSheetChoice<I> | undefined> {
-  return getRouteService().showModal<SkuSheetChoice<I>>(() => <SkuSheetView create={create} />)
+  return getRouteService().showModal<SkuSheetChoice<I>>(() => (
+    <SkuSheetView create={create} {...options} />
+  ))
+}
+
+export interface SkuSheetLook {
+  /** Without any picture the head shows nothing, not the error image. */
+  blankWithoutPicture?: boolean
 }
 
 const keepAtOne = () => {}
@@ -32,9 +40,8 @@ const keepAtOne = () => {}
 /** The sheet: picture, price and name, the quantity, the SKU chips and "加入购物车". */
 export function SkuSheetView<S, I extends string | number>({
   create,
-}: {
-  create: () => SkuSheetNotifier<S, I>
-}) {
+  blankWithoutPicture = false,
+}: { create: () => SkuSheetNotifier<S, I> } & SkuSheetLook) {
   const vm = useViewModel(create)
   useBaseState({ onPostFrame: () => vm.onPostFrame() })
   const close = useCloseRoute()
@@ -46,7 +53,13 @@ export function SkuSheetView<S, I extends string | number>({
     <ModalSheet label="选择规格" height={SKU_SHEET_HEIGHT}>
       <div className="sku-panel">
         <div className="sku-head">
-          <SingleNetworkImage url={vm.picture} size={w(100)} radius={w(5)} fit="cover" showError />
+          <SingleNetworkImage
+            url={vm.picture}
+            size={w(100)}
+            radius={w(5)}
+            fit="cover"
+            showError={!blankWithoutPicture || vm.picture !== ''}
+          />
           <div className="sku-head-info">
             <PriceView price={vm.price} />
             <span className="sku-name" style={txtBlack16StyleBold}>

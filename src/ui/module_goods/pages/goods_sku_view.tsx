@@ -11,9 +11,9 @@ export const SHOP_SHEET_HEIGHT = SKU_SHEET_HEIGHT
  * chosen SKU and quantity on "加入购物车", with undefined when dismissed.
  */
 export function showGoodsSku(goods: Products): Promise<GoodsSkuChoice | undefined> {
-  return showSkuSheet(() => new GoodsSkuViewModel(goods))
+  return showSkuSheet(() => new GoodsSkuViewModel(goods), { blankWithoutPicture: true })
 }
 
 export function GoodsSkuView({ goods }: { goods: Products }) {
-  return <SkuSheetView create={() => new GoodsSkuViewModel(goods)} />
+  return <SkuSheetView create={() => new GoodsSkuViewModel(goods)} blankWithoutPicture />
 }

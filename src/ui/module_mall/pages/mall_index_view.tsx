@@ -62,7 +62,8 @@ export default function MallIndexView() {
               <span className="mi-search-pill">搜索</span>
             </button>
           }
-          actions={<MallCloseButton />}
+          // As the main page's tab there is nothing below it to close to.
+          actions={route?.name === 'pageMain' ? undefined : <MallCloseButton />}
         />
       }
     >

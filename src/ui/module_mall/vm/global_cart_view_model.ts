@@ -69,7 +69,7 @@ export class GlobalCartViewModel extends ChangeNotifier {
       await this.api.changeMallCartNum(body)
     } catch (error) {
       overlay.dismiss()
-      console.warn('GlobalCartViewModel.changeCartNum:', error)
+      console.warn(`GlobalCartViewModel.changeCartNum: ${describe(error)}`)
       showToast(error)
       return false
     }

@@ -22,7 +22,8 @@ async function openSettings() {
   await openStore(resident)
   const { calls } = fakeHost()
   const app = renderApp()
-  await waitFor(() => expect(GlobalCartViewModel.read().trolleys).toHaveLength(2))
+  // The resident's seeded mall cart holds three lines.
+  await waitFor(() => expect(GlobalCartViewModel.read().trolleys).toHaveLength(3))
   // The mine tab asks for the profile and the unread count as it opens: let both be
   // answered first, so that no test takes them for a request of the settings page.
   const answered = new Set<string>()
