@@ -75,6 +75,12 @@ test('delivery: the address chosen from the list, a slot, Alipay, the payment ro
   // The address list in choose mode hands back 李芳's address.
   await form.getByRole('button', { name: /3幢1单元502/ }).click()
   const list = page.getByTestId('pageAddressListView')
+  await expect(list.getByRole('button', { name: /李芳/ })).toBeVisible()
+  const listed = (await demoRequests(page)).filter(
+    (r) => r.path === '/system/sysUserAddress/listByToken',
+  )
+  expect(new URL(listed.at(-1)?.url ?? 'http://x/').searchParams.get('communityId')).toBe(COMMUNITY)
+  await screenshot(page, 'create_order_choose_address')
   await list.getByRole('button', { name: /李芳/ }).click()
   await expect(form.getByText('7幢2单元1101')).toBeVisible()
   expect(JSON.parse((await bodies(page, QUERY)).at(-1) ?? '{}')).toEqual({

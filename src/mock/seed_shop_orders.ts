@@ -125,7 +125,7 @@ export function seedShopOrders(clock: SeedClock, shops: MockShops): MockShopOrde
       contactsTel: userId === DEMO_RESIDENT.userId ? '13812345678' : '13700002222',
       address: delivery ? '杭州市西湖区转塘街道云栖路88号' : null,
       houseNumber: delivery ? '3幢1单元502' : null,
-      deliveryDate: delivery ? `${Number(day.slice(5, 7))}月${Number(day.slice(8, 10))}日` : null,
+      deliveryDate: delivery ? `${day.slice(5, 7)}-${day.slice(8, 10)}` : null,
       deliveryStartTime: delivery ? `${day} 18:00:00` : null,
       deliveryEndTime: delivery ? `${day} 19:00:00` : null,
       deliveryPrice: delivery ? 500 : 0,

@@ -92,12 +92,14 @@ const builtPages: { readonly [N in LazyPageName]: PageFlags } = {
   pageMallOrderRefundApplyView: {},
   // Shop orders
   pageCreateOrderView: {},
+  pageOrderContainerView: {},
   pageOrderDetailView: {},
   // The online mall
   pageMallTabIndexView: {},
   pageMallIndexView: {},
   pageMallGoodDetailView: {},
   pageCartView: {},
+  pageShopOrderRefundApplyView: {},
 }
 
 export const routesMap: { readonly [N in RouteName]?: RouteDef } = {

@@ -81,12 +81,14 @@ export const pageModules = {
     import('../ui/module_mall/pages/mall_order_refund_apply_view'),
   // Shop orders
   pageCreateOrderView: () => import('../ui/module_order/pages/create_order_view'),
+  pageOrderContainerView: () => import('../ui/module_order/pages/order_container_view'),
   pageOrderDetailView: () => import('../ui/module_order/pages/order_detail_view'),
   // The online mall
   pageMallTabIndexView: () => import('../ui/module_mall/pages/mall_tab_index_view'),
   pageMallIndexView: () => import('../ui/module_mall/pages/mall_index_view'),
   pageMallGoodDetailView: () => import('../ui/module_mall/pages/mall_good_detail_view'),
   pageCartView: () => import('../ui/module_mall/pages/cart_view'),
+  pageShopOrderRefundApplyView: () => import('../ui/module_order/pages/order_refund_apply_view'),
 } as const satisfies { readonly [N in RouteName]?: PageModuleLoader }
 
 export type LazyPageName = keyof typeof pageModules

@@ -13,16 +13,17 @@ import {
   txtGray12Style,
 } from '../../../res/styles'
 import { Tap } from '../../../util/extends'
-import { sp, w } from '../../../util/screen_util'
+import { w } from '../../../util/screen_util'
 import { StringUtil } from '../../../util/string_utils'
-import { NormalButton } from '../../../widget/normal_button'
 import { NormalSectionView } from '../../../widget/normal_section_view'
 import { PriceView } from '../../../widget/price_view'
 import { SingleAssetImage } from '../../../widget/single_asset_image'
 import { SingleNetworkImage } from '../../../widget/single_network_image'
-import { ErrorStateWidget } from '../../../widget/widget_state'
+import { EmptyStateWidget, ErrorStateWidget } from '../../../widget/widget_state'
 import type { OrderInfoModel } from '../model/order_info_model'
 import { type BatchChooser, CreateOrderViewModel, type PayWay } from '../vm/create_order_view_model'
+import '../order_assets'
+import { OrderPayBar } from './order_pay_bar'
 import './create_order_view.css'
 
 const openBatch: BatchChooser = (days) =>
@@ -41,8 +42,22 @@ export default function CreateOrderView() {
       page={page}
       appBar={<BaseAppBar title="确认下单" needBg />}
       bottomBarBackground={Colors.white}
-      bottomBar={draft ? <PayBar vm={vm} draft={draft} /> : undefined}
+      bottomBar={
+        draft ? (
+          <OrderPayBar
+            label="需支付"
+            cents={draft.orderPayPrice}
+            priceSize={20}
+            button="去支付"
+            buttonWidth={110}
+            buttonHeight={40}
+            busy={vm.paying}
+            onPressed={() => vm.submitOrder()}
+          />
+        ) : undefined
+      }
     >
+      {vm.isEmpty && <EmptyStateWidget />}
       {vm.loadFailed && !draft && <ErrorStateWidget onRetry={() => vm.retry()} />}
       {draft && (
         <div className="co-content">
@@ -242,27 +257,5 @@ function PayWayBlock({ vm }: { vm: CreateOrderViewModel }) {
         {row(2, 'ic_pay_zfb', '支付宝支付')}
       </div>
     </section>
-  )
-}
-
-function PayBar({ vm, draft }: { vm: CreateOrderViewModel; draft: OrderInfoModel }) {
-  return (
-    <div className="co-bar">
-      <span style={txtBlack14StyleBold}>需支付</span>
-      <PriceView
-        price={draft.orderPayPrice ?? 0}
-        intSizeStyle={{ fontSize: sp(20), fontWeight: 700 }}
-      />
-      <span className="co-bar-gap" />
-      <NormalButton
-        text="去支付"
-        width={w(110)}
-        height={w(40)}
-        backgroundColor={Colors.residentBlue}
-        textStyle={{ fontSize: sp(15), color: Colors.white }}
-        disabled={vm.paying}
-        onPressed={() => vm.submitOrder()}
-      />
-    </div>
   )
 }

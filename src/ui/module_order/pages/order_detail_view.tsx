@@ -14,9 +14,10 @@ import { OrderGoodsView } from '../../../widget/cart_widgets'
 import { OrderActionItems } from '../../../widget/order_action_views'
 import { PriceView } from '../../../widget/price_view'
 import { SingleAssetImage } from '../../../widget/single_asset_image'
-import { ErrorStateWidget } from '../../../widget/widget_state'
+import { EmptyStateWidget, ErrorStateWidget } from '../../../widget/widget_state'
 import { OrderInfoModel } from '../model/order_info_model'
 import { OrderDetailViewModel } from '../vm/order_detail_view_model'
+import '../order_assets'
 import './order_detail_view.css'
 
 const WHITE_BOLD = (size: number) => ({ fontSize: sp(size), fontWeight: 700, color: Colors.white })
@@ -35,6 +36,7 @@ export default function OrderDetailView() {
         </div>
       }
     >
+      {vm.isEmpty && <EmptyStateWidget />}
       {vm.loadFailed && !order && <ErrorStateWidget onRetry={() => vm.retry()} />}
       {order && (
         <div className="od-content">

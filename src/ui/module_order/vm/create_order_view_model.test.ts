@@ -176,6 +176,6 @@ describe('CreateOrderViewModel', () => {
     vm.arguments = {}
     vm.retry()
     expect(api.queryShopOrder).toHaveBeenCalledOnce()
-    expect(vm.loadFailed).toBe(true)
+    expect(vm.isEmpty).toBe(true)
   })
 })

@@ -49,6 +49,8 @@ export class CreateOrderViewModel extends BaseChangeNotifier {
   draft: OrderInfoModel | undefined
   /** The first price query failed: the page offers "刷新". */
   loadFailed = false
+  /** Opened without what it shows: the empty view, and no request. */
+  isEmpty = false
   /** "1" delivery, "0" pick-up; null until the resident switches. */
   pickType: string | null = null
   payType: PayWay = 1
@@ -83,7 +85,7 @@ export class CreateOrderViewModel extends BaseChangeNotifier {
     const shopId = this.shopId
     if (!shopId) {
       // Opened without a shop (a bare link): there is no cart to price.
-      this.loadFailed = true
+      this.isEmpty = true
       this.notifyListeners()
       return
     }

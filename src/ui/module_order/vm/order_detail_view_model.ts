@@ -1,10 +1,8 @@
-import { BaseChangeNotifier } from '../../../base/base_change_notifier'
 import type { PayHost } from '../../../base/order_payment'
 import { defineRouteArguments, id, need, readRouteArguments } from '../../../base/route_arguments'
 import { MethodChannelUtil } from '../../../event/methodchannel_util'
 import * as Api from '../../../net/api'
 import { LaunchUtil } from '../../../util/launch_util'
-import type { OrderInfoModel } from '../model/order_info_model'
 import {
   DETAIL_ACTIONS,
   type ShopOrderAction,
@@ -13,6 +11,7 @@ import {
   type ShopOrderActionsApi,
   shopOrderActions,
 } from './order_actions'
+import { ShopOrderPageViewModel } from './shop_order_page_view_model'
 
 export const orderIdArguments = defineRouteArguments('pageOrderDetailView', { id: need(id) })
 
@@ -22,17 +21,11 @@ type OrderDetailApi = ShopOrderActionsApi & Pick<typeof Api, 'getShopOrderDetail
  * One shop order in full, with the actions its status offers. It is read
  * again whenever something above it closes (a dialog, a sheet, a page).
  */
-export class OrderDetailViewModel extends BaseChangeNotifier {
-  order: OrderInfoModel | undefined
-  /** The first load failed: the page offers "刷新". */
-  loadFailed = false
+export class OrderDetailViewModel extends ShopOrderPageViewModel {
   private readonly actions: ShopOrderActions
 
-  constructor(
-    private readonly api: OrderDetailApi = Api,
-    host: PayHost = MethodChannelUtil.getInstance(),
-  ) {
-    super()
+  constructor(api: OrderDetailApi = Api, host: PayHost = MethodChannelUtil.getInstance()) {
+    super(api)
     this.actions = new ShopOrderActions(
       this,
       'detail',
@@ -42,7 +35,7 @@ export class OrderDetailViewModel extends BaseChangeNotifier {
     )
   }
 
-  get orderId(): string {
+  protected override get orderId(): string {
     return readRouteArguments(orderIdArguments, this.arguments).id
   }
 
@@ -54,38 +47,9 @@ export class OrderDetailViewModel extends BaseChangeNotifier {
     this.getOrderDetail({ loading: false })
   }
 
+  /** The first load masks the page; the reloads show nothing. */
   getOrderDetail({ loading = true }: { loading?: boolean } = {}): void {
-    const id = this.orderId
-    if (!id) {
-      // Opened without an order (a bare link): nothing to ask for.
-      this.loadFailed = true
-      this.notifyListeners()
-      return
-    }
-    this.executeRequest(
-      this.api.getShopOrderDetail(id),
-      (order) => {
-        this.order = order
-        this.loadFailed = false
-        this.notifyListeners()
-      },
-      {
-        loading,
-        isFull: true,
-        kind: 'detail',
-        onErr: () => {
-          if (this.order) return
-          this.loadFailed = true
-          this.notifyListeners()
-        },
-      },
-    )
-  }
-
-  retry(): void {
-    this.loadFailed = false
-    this.notifyListeners()
-    this.getOrderDetail()
+    this.loadOrder({ loading, isFull: true })
   }
 
   /** The action items of the order, "继续支付" first. */
