@@ -214,8 +214,9 @@ export const handlers = [
     ({ request }) => {
       const url = new URL(request.url)
       const name = (url.searchParams.get('name') ?? '').trim()
+      // Without a name nothing filters: every product, page by page.
       const found = allProducts(getDb()).filter(
-        (p) => name !== '' && (p.productName.includes(name) || p.name.includes(name)),
+        (p) => name === '' || p.productName.includes(name) || p.name.includes(name),
       )
       return okExact(page(found.map(productJson), url, 20))
     },
