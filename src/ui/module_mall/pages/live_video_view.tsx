@@ -32,9 +32,13 @@ export function LiveVideoView({ channel, label }: { channel: LiveVideoChannel; l
         video.load()
       },
     })
-    void channel.receive({ method: 'initSuccess' })
+    // Ready once the page around it has started, as a host's player reports after it is made.
+    const ready = setTimeout(() => {
+      if (live) void channel.receive({ method: 'initSuccess' })
+    }, 0)
     return () => {
       live = false
+      clearTimeout(ready)
       video.removeEventListener('playing', playing)
       for (const name of ['waiting', 'pause', 'stalled', 'error']) {
         video.removeEventListener(name, stopped)
