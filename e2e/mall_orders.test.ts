@@ -92,6 +92,8 @@ test('the orders tab: five status tabs, the cards, cancelling, and paying again 
   await confirm(page, '是否取消该订单')
   await expect(page.getByText('订单已取消')).toBeVisible()
   await expect(unpaidTab.getByRole('article')).toHaveCount(1)
+  // The dialog has gone: the page takes taps again.
+  await page.locator('.nav-stack:not([data-settling])').waitFor()
 
   await unpaidTab.getByRole('button', { name: '继续支付' }).click()
   // The browser host's pay sheet of the order's own pay way.

@@ -1,26 +1,23 @@
-import { useSyncExternalStore } from 'react'
 import { BaseAppBar } from '../../../base/base_app_bar'
 import { BaseScaffold } from '../../../base/base_scaffold'
 import { useBaseState } from '../../../base/base_state'
 import { useViewModel } from '../../../base/use_view_model'
 import { Colors } from '../../../res/colors'
-import { txtBlack14StyleBold, txtBlack15StyleBold } from '../../../res/styles'
-import { sp, w } from '../../../util/screen_util'
-import { maxCharacters } from '../../../util/text_digit_format'
-import { shakeClick } from '../../../util/util'
-import { NormalButton } from '../../../widget/normal_button'
-import { NormalSectionView } from '../../../widget/normal_section_view'
-import { PriceView } from '../../../widget/price_view'
-import { SingleNetworkImage } from '../../../widget/single_network_image'
-import { TextField } from '../../../widget/text_field'
-import { UploadImageView } from '../../../widget/upload_image_view'
+import { OrderPayBar } from '../../../widget/order_pay_bar'
+import { RefundGoodsCard, type RefundLine, RefundReasonCard } from '../../../widget/refund_views'
 import { ErrorStateWidget } from '../../../widget/widget_state'
+import type { MallOrderInfoModel } from '../model/mall_order_info_model'
 import { MallOrderRefundApplyViewModel } from '../vm/mall_order_refund_apply_view_model'
 import './mall_order_refund_apply_view.css'
 
-const OTHER_MAX = 100
-const OTHER_FORMATTERS = [maxCharacters(OTHER_MAX)] as const
-const GREY = { fontSize: sp(12), color: Colors.outlineGrey }
+const refundLines = (order: MallOrderInfoModel): RefundLine[] =>
+  (order.omsOrderDetails ?? []).map((line) => ({
+    key: line.id,
+    pic: line.skuPic,
+    productName: line.productName,
+    skuName: line.skuName,
+    payNum: line.payNum,
+  }))
 
 /** The refund of a whole mall order: its goods, one reason, photos, and "申请退款". */
 export default function MallOrderRefundApplyView() {
@@ -34,135 +31,27 @@ export default function MallOrderRefundApplyView() {
       bottomBarBackground={Colors.white}
       bottomBar={
         order && (
-          <div className="mra-bar">
-            <span style={{ fontSize: sp(14), fontWeight: 700 }}>实付款</span>
-            <PriceView
-              price={order.orderPayPrice ?? 0}
-              intRmbStyle={{ fontSize: sp(14), fontWeight: 700 }}
-              intSizeStyle={{ fontSize: sp(24), fontWeight: 700 }}
-              symbolSizeStyle={{ fontSize: sp(14), fontWeight: 700 }}
-            />
-            <span className="mra-gap" />
-            <NormalButton
-              text="申请退款"
-              width={w(100)}
-              height={w(35)}
-              backgroundColor={Colors.residentBlue}
-              disabled={vm.isBusy('refund')}
-              onPressed={() => vm.refundApply()}
-            />
-          </div>
+          <OrderPayBar
+            label="实付款"
+            cents={order.orderPayPrice ?? 0}
+            priceSize={24}
+            button="申请退款"
+            buttonWidth={100}
+            buttonHeight={35}
+            busy={vm.isBusy('refund')}
+            onPressed={() => vm.refundApply()}
+          />
         )
       }
     >
       {order ? (
         <div className="mra-body">
-          <section className="mra-card" aria-label="退款商品">
-            <h2 style={txtBlack15StyleBold}>退款商品</h2>
-            {(order.omsOrderDetails ?? []).map((line, i) => (
-              // biome-ignore lint/suspicious/noArrayIndexKey: the order's lines in server order, drawn once
-              <div key={i} className="mra-line">
-                <SingleNetworkImage url={line.skuPic} size={w(60)} radius={w(5)} />
-                <div className="mra-line-text">
-                  <span style={txtBlack14StyleBold}>
-                    {`${line.productName ?? ''}(${line.skuName ?? ''})`}
-                  </span>
-                  <span
-                    className="mra-num"
-                    style={{ fontSize: sp(12), color: 'var(--text-regular)' }}
-                  >
-                    数量：{line.payNum ?? ''}
-                  </span>
-                </div>
-              </div>
-            ))}
-          </section>
-          <ReasonCard vm={vm} />
+          <RefundGoodsCard lines={refundLines(order)} />
+          <RefundReasonCard form={vm.form} />
         </div>
       ) : (
         vm.failed && <ErrorStateWidget onRetry={() => vm.loadOrder()} />
       )}
     </BaseScaffold>
-  )
-}
-
-function ReasonCard({ vm }: { vm: MallOrderRefundApplyViewModel }) {
-  return (
-    <section className="mra-card" aria-label="退款原因">
-      <NormalSectionView
-        title="请选择退款原因"
-        titleStyle={txtBlack15StyleBold}
-        isRequired
-        showLine={false}
-        padding={0}
-      />
-      <p className="mra-note">
-        退款须知：生鲜类所有商品若无质量问题暂不支持无理由退货，感谢您的理解。
-      </p>
-      <fieldset className="mra-chips" aria-label="退款原因">
-        {vm.reasons.map((reason, i) => (
-          <ReasonChip
-            // biome-ignore lint/suspicious/noArrayIndexKey: the dictionary in server order; values may repeat
-            key={i}
-            label={reason.label ?? ''}
-            selected={reason.isSelected}
-            onTap={() => vm.toggleReason(reason)}
-          />
-        ))}
-      </fieldset>
-      {vm.isOtherReason() && (
-        <div className="mra-other">
-          <span style={GREY} aria-hidden>
-            其他原因：
-          </span>
-          <div className="mra-other-box">
-            <TextField
-              label="其他原因"
-              controller={vm.otherController}
-              hint="请输入原因"
-              multiline
-              inputFormatters={OTHER_FORMATTERS}
-              style={{ fontSize: sp(12), minHeight: w(72), resize: 'none' }}
-            />
-            <OtherCounter vm={vm} />
-          </div>
-        </div>
-      )}
-      <span className="mra-photos" style={GREY}>
-        上传图片
-      </span>
-      <UploadImageView listener={vm.images} maxCount={3} crossAxisCount={4} />
-    </section>
-  )
-}
-
-function OtherCounter({ vm }: { vm: MallOrderRefundApplyViewModel }) {
-  const text = useSyncExternalStore(vm.otherController.addListener, vm.otherController.getText)
-  return (
-    <span className="mra-counter" aria-hidden>
-      {[...text].length}/{OTHER_MAX}
-    </span>
-  )
-}
-
-function ReasonChip({
-  label,
-  selected,
-  onTap,
-}: {
-  label: string
-  selected: boolean
-  onTap: () => void
-}) {
-  const tap = shakeClick(onTap)
-  return (
-    <button
-      type="button"
-      aria-pressed={selected}
-      className={selected ? 'mra-chip mra-chip-on' : 'mra-chip'}
-      onClick={() => tap()}
-    >
-      {label}
-    </button>
   )
 }

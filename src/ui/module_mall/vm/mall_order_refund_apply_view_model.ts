@@ -1,12 +1,11 @@
 import { BaseChangeNotifier } from '../../../base/base_change_notifier'
-import { ImageChangeListener } from '../../../base/image_change_listener'
+import { RefundForm } from '../../../base/refund_form'
 import {
   defineRouteArguments,
   intId,
   need,
   readRouteArguments,
 } from '../../../base/route_arguments'
-import { TextEditingController } from '../../../base/text_editing_controller'
 import type { DictDataModel } from '../../../common/model/dict_data_model'
 import { Events } from '../../../event/event_util'
 import * as Api from '../../../net/api'
@@ -24,9 +23,8 @@ type RefundApi = Pick<typeof Api, 'getMallOrderDetail' | 'getDict' | 'applyMallO
 /** A refund of a whole mall order: one reason, an other reason for the last one, up to 3 photos. */
 export class MallOrderRefundApplyViewModel extends BaseChangeNotifier {
   order: MallOrderInfoModel | undefined
-  reasons: DictDataModel[] = []
-  readonly otherController = new TextEditingController()
-  readonly images = new ImageChangeListener()
+  /** The reasons, the other reason and the photos: the shop's refund form. */
+  readonly form = new RefundForm(() => this.notifyListeners())
   /** The order did not load: the page offers "刷新". */
   failed = false
 
@@ -69,43 +67,26 @@ export class MallOrderRefundApplyViewModel extends BaseChangeNotifier {
 
   /** The reasons, quietly: without them every submit asks for a reason. */
   getRefundReason(): void {
-    this.executeRequest(
-      this.api.getDict(),
-      (reasons) => {
-        this.reasons = reasons
-        this.notifyListeners()
-      },
-      { loading: false, showErrorToast: false, kind: 'reasons' },
-    )
+    this.executeRequest(this.api.getDict(), (reasons) => this.form.setReasons(reasons), {
+      loading: false,
+      showErrorToast: false,
+      kind: 'reasons',
+    })
   }
 
   /** A tapped reason becomes the one chosen; the chosen one stays chosen. */
   toggleReason(item: DictDataModel): void {
-    if (item.isSelected) return
-    this.reasons = this.reasons.map((reason) => ({
-      ...reason,
-      isSelected: reason.value === item.value,
-    }))
-    this.notifyListeners()
+    this.form.toggleReason(item)
   }
 
   /** The last reason is "other", whatever its text. */
   isOtherReason(): boolean {
-    return this.reasons.at(-1)?.isSelected ?? false
+    return this.form.isOtherReason
   }
 
   refundApply(): void {
-    const chosen = this.reasons.find((reason) => reason.isSelected)
-    if (!chosen) {
-      showToast('请选择退款原因')
-      return
-    }
-    const isOther = chosen === this.reasons.at(-1)
-    const typed = this.otherController.text
-    if (isOther && typed === '') {
-      showToast('请输入其他原因')
-      return
-    }
+    const fields = this.form.check()
+    if (!fields) return
     const orderMainId = this.order?.id ?? this.id
     if (mallOrderIdText(orderMainId) === undefined || orderMainId === undefined) {
       showToast(ORDER_INFO_WRONG_TEXT)
@@ -113,13 +94,7 @@ export class MallOrderRefundApplyViewModel extends BaseChangeNotifier {
     }
     if (this.isBusy('refund')) return
     void ToastMessageAlert.showConfirmDialog('是否申请退款', () => {
-      const img = this.images.joined()
-      const body: Api.MallOrderRefund = {
-        orderMainId,
-        other: isOther ? typed : '',
-        reason: chosen.label ?? '',
-        ...(img === '' ? {} : { img }),
-      }
+      const body: Api.MallOrderRefund = { orderMainId, ...fields }
       this.submitRequest(
         'refund',
         () => this.api.applyMallOrderRefund(body),

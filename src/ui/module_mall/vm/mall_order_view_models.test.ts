@@ -71,7 +71,7 @@ describe('MallOrderListViewModel', () => {
     const sent = recordRequests()
     const vm = new MallOrderListViewModel(1)
     await vm.initData()
-    expect(vm.list.map((o) => o.status)).toEqual(['0'])
+    expect(vm.list.map((o) => o.status)).toEqual(['0', '0'])
     expect(Object.fromEntries(sent.at(-1)?.url.searchParams ?? [])).toEqual({
       pageNo: '1',
       pageSize: '20',
@@ -95,7 +95,7 @@ describe('MallOrderListViewModel', () => {
       'eventRefreshMallDetail',
     ])
     expect(sent.filter((r) => r.method === 'DELETE').map((r) => r.path)).toEqual([
-      `/platformOrder/pFOmsOrderMain/cancel/${seeded('-1').id}`,
+      `/platformOrder/pFOmsOrderMain/cancel/${vm.list[0]?.id}`,
     ])
   })
 
@@ -156,7 +156,9 @@ describe('MallOrderDetailViewModel', () => {
   it('cancels without a toast, and its reload shows the new status', async () => {
     const { vm } = await detailOf('0')
     vm.run('cancelOrder')
-    await vi.waitFor(() => expect(getDb().mallOrders.some((o) => o.status === '0')).toBe(false))
+    await vi.waitFor(() =>
+      expect(getDb().mallOrders.find((o) => o.id === String(vm.order?.id))?.status).toBe('-1'),
+    )
     expect(toastStore.get()).toBeNull()
     vm.getMallOrderDetail()
     await vi.waitFor(() => expect(vm.order?.status).toBe('-1'))
@@ -182,7 +184,7 @@ describe('MallOrderRefundApplyViewModel', () => {
     vm.arguments = { id }
     vm.route = navigator.top
     vm.onPostFrame()
-    await vi.waitFor(() => expect(vm.order && vm.reasons.length > 1).toBe(true))
+    await vi.waitFor(() => expect(vm.order && vm.form.reasons.length > 1).toBe(true))
     return { vm, navigator, id }
   }
 
@@ -190,17 +192,17 @@ describe('MallOrderRefundApplyViewModel', () => {
     const { vm, navigator, id } = await refundOf('1')
     vm.refundApply()
     expect(toastStore.get()?.text).toBe('请选择退款原因')
-    const last = vm.reasons.at(-1)
-    const first = vm.reasons[0]
+    const last = vm.form.reasons.at(-1)
+    const first = vm.form.reasons[0]
     if (!last || !first) throw new Error('reasons')
     vm.toggleReason(last)
     expect(vm.isOtherReason()).toBe(true)
     vm.refundApply()
     expect(toastStore.get()?.text).toBe('请输入其他原因')
-    vm.otherController.text = '  '
-    vm.toggleReason(vm.reasons[0] as typeof first)
-    vm.toggleReason(vm.reasons[0] as typeof first)
-    expect(vm.reasons.filter((r) => r.isSelected)).toHaveLength(1)
+    vm.form.other.text = '  '
+    vm.toggleReason(vm.form.reasons[0] as typeof first)
+    vm.toggleReason(vm.form.reasons[0] as typeof first)
+    expect(vm.form.reasons.filter((r) => r.isSelected)).toHaveLength(1)
     const sent = recordRequests()
     const heard = hearRefreshes()
     vm.refundApply()
