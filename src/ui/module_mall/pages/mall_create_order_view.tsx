@@ -62,7 +62,7 @@ export default function MallCreateOrderView() {
           </section>
         </div>
       ) : (
-        vm.failed && <ErrorStateWidget onRetry={() => vm.query()} />
+        vm.failed && <ErrorStateWidget message={vm.errMsg} onRetry={() => vm.query()} />
       )}
     </BaseScaffold>
   )

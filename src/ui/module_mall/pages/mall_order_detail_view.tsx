@@ -45,7 +45,9 @@ export default function MallOrderDetailView() {
       {order ? (
         <OrderBody order={order} />
       ) : (
-        vm.failed && <ErrorStateWidget onRetry={() => vm.getMallOrderDetail()} />
+        vm.failed && (
+          <ErrorStateWidget message={vm.errMsg} onRetry={() => vm.getMallOrderDetail()} />
+        )
       )}
     </BaseScaffold>
   )

@@ -50,7 +50,7 @@ export default function MallOrderRefundApplyView() {
           <RefundReasonCard form={vm.form} />
         </div>
       ) : (
-        vm.failed && <ErrorStateWidget onRetry={() => vm.loadOrder()} />
+        vm.failed && <ErrorStateWidget message={vm.errMsg} onRetry={() => vm.loadOrder()} />
       )}
     </BaseScaffold>
   )

@@ -5,7 +5,7 @@ import { MethodChannelUtil } from '../../../event/methodchannel_util'
 import * as Api from '../../../net/api'
 import { getRouteService } from '../../../util/loader'
 import { TokenUtil } from '../../../util/token_util'
-import { showToast } from '../../../util/util'
+import { handleErrMsg, showToast } from '../../../util/util'
 import { AddressInfoModel } from '../../module_address/model/address_info_entity'
 import type { MallOrderQueryModel, OmsOrderMains } from '../model/mall_order_query_model'
 import { GlobalCartViewModel } from './global_cart_view_model'
@@ -31,8 +31,9 @@ export class MallCreateOrderViewModel extends BaseChangeNotifier {
   /** The address last chosen; it only feeds the next price query. */
   address: AddressInfoModel | undefined
   price: MallOrderQueryModel | undefined
-  /** The first price query failed: the page offers "刷新". */
+  /** The first price query failed: the page offers "刷新" under this text. */
   failed = false
+  errMsg: string | undefined
   payType: MallPayType = 1
   /** The committed order's id, once there is one. */
   orderId: string | undefined
@@ -88,8 +89,9 @@ export class MallCreateOrderViewModel extends BaseChangeNotifier {
       },
       {
         kind: 'price',
-        onErr: () => {
+        onErr: (error) => {
           this.failed = this.price === undefined
+          this.errMsg = handleErrMsg(error)
           this.notifyListeners()
         },
       },

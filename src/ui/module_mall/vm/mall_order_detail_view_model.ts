@@ -7,6 +7,7 @@ import {
 } from '../../../base/route_arguments'
 import * as Api from '../../../net/api'
 import { mallOrderIdText } from '../../../net/api/inputs'
+import { handleErrMsg } from '../../../util/util'
 import type { MallOrderInfoModel } from '../model/mall_order_info_model'
 import {
   type MallOrderActionKey,
@@ -23,8 +24,9 @@ type MallOrderDetailApi = MallOrderActionsApi & Pick<typeof Api, 'getMallOrderDe
 /** One mall order in full, reloaded by the mall order refresh, with its actions. */
 export class MallOrderDetailViewModel extends BaseChangeNotifier {
   order: MallOrderInfoModel | undefined
-  /** The first load failed: the page offers "刷新". */
+  /** The first load failed: the page offers "刷新" under this text. */
   failed = false
+  errMsg: string | undefined
   private readonly actions: MallOrderActions
 
   constructor(private readonly api: MallOrderDetailApi = Api) {
@@ -60,8 +62,9 @@ export class MallOrderDetailViewModel extends BaseChangeNotifier {
       },
       {
         kind: 'detail',
-        onErr: () => {
+        onErr: (error) => {
           this.failed = this.order === undefined
+          this.errMsg = handleErrMsg(error)
           this.notifyListeners()
         },
       },

@@ -11,7 +11,7 @@ import { Events } from '../../../event/event_util'
 import * as Api from '../../../net/api'
 import { mallOrderIdText } from '../../../net/api/inputs'
 import { getRouteService } from '../../../util/loader'
-import { showToast } from '../../../util/util'
+import { handleErrMsg, showToast } from '../../../util/util'
 import { ToastMessageAlert } from '../../../widget/toast_message_alert'
 import type { MallOrderInfoModel } from '../model/mall_order_info_model'
 import { ORDER_INFO_WRONG_TEXT } from './mall_order_actions'
@@ -25,8 +25,9 @@ export class MallOrderRefundApplyViewModel extends BaseChangeNotifier {
   order: MallOrderInfoModel | undefined
   /** The reasons, the other reason and the photos: the shop's refund form. */
   readonly form = new RefundForm(() => this.notifyListeners())
-  /** The order did not load: the page offers "刷新". */
+  /** The order did not load: the page offers "刷新" under this text. */
   failed = false
+  errMsg: string | undefined
 
   constructor(private readonly api: RefundApi = Api) {
     super()
@@ -57,8 +58,9 @@ export class MallOrderRefundApplyViewModel extends BaseChangeNotifier {
       },
       {
         kind: 'order',
-        onErr: () => {
+        onErr: (error) => {
           this.failed = true
+          this.errMsg = handleErrMsg(error)
           this.notifyListeners()
         },
       },
