@@ -1,13 +1,77 @@
-import { useSyncExternalStore } from 'react'
+import { type ReactNode, useSyncExternalStore } from 'react'
+import { BaseAppBar } from '../base/base_app_bar'
+import { BaseScaffold } from '../base/base_scaffold'
+import type { BaseStateHandle } from '../base/base_state'
 import type { RefundForm } from '../base/refund_form'
 import { withKeys } from '../base/row_keys'
+import { Colors } from '../res/colors'
 import { txtBlack14StyleBold, txtBlack15StyleBold } from '../res/styles'
 import { w } from '../util/screen_util'
 import { maxCharacters } from '../util/text_digit_format'
+import { OrderPayBar } from './order_pay_bar'
 import { SingleNetworkImage } from './single_network_image'
 import { TextField } from './text_field'
 import { UploadImageView } from './upload_image_view'
 import './refund_views.css'
+
+/** What a refund page shows once its order has loaded. */
+export interface RefundOrder {
+  lines: readonly RefundLine[]
+  /** The amount paid, in cents. */
+  paid: number | undefined
+}
+
+/**
+ * The page of a refund of a whole order, the shop's and the mall's: "申请退款"
+ * over the order's goods and the reason card, the amount paid and the button
+ * under them. Before the order has loaded, `placeholder` (empty or error view).
+ */
+export function RefundApplyFrame({
+  page,
+  order,
+  form,
+  busy,
+  onApply,
+  placeholder,
+}: {
+  page: BaseStateHandle
+  order: RefundOrder | undefined
+  form: RefundForm
+  busy: boolean
+  onApply: () => void
+  placeholder: ReactNode
+}) {
+  return (
+    <BaseScaffold
+      page={page}
+      appBar={<BaseAppBar title="申请退款" needBg />}
+      bottomBarBackground={Colors.white}
+      bottomBar={
+        order ? (
+          <OrderPayBar
+            label="实付款"
+            cents={order.paid}
+            priceSize={24}
+            button="申请退款"
+            buttonWidth={100}
+            buttonHeight={35}
+            busy={busy}
+            onPressed={onApply}
+          />
+        ) : undefined
+      }
+    >
+      {order ? (
+        <div className="ra-content">
+          <RefundGoodsCard lines={order.lines} />
+          <RefundReasonCard form={form} />
+        </div>
+      ) : (
+        placeholder
+      )}
+    </BaseScaffold>
+  )
+}
 
 /** One goods line of an order to refund. */
 export interface RefundLine {
