@@ -12,12 +12,11 @@ import { NormalButton } from '../../../widget/normal_button'
 import { NormalSectionView } from '../../../widget/normal_section_view'
 import { PriceView } from '../../../widget/price_view'
 import { SingleAssetImage } from '../../../widget/single_asset_image'
-import { SingleNetworkImage } from '../../../widget/single_network_image'
 import { TextField } from '../../../widget/text_field'
 import { ErrorStateWidget } from '../../../widget/widget_state'
 import type { MallOrderQueryModel, OmsOrderMains } from '../model/mall_order_query_model'
 import { MallCreateOrderViewModel, type MallPayType } from '../vm/mall_create_order_view_model'
-import { joined } from './mall_order_widgets'
+import { joined, MallGoodsLine } from './mall_order_widgets'
 import './mall_create_order_view.css'
 
 const yuan = (cents: number | undefined) => StringUtil.formatPrice(cents, { normalPrefix: true })
@@ -148,26 +147,7 @@ function SupplierPart({ vm, part }: { vm: MallCreateOrderViewModel; part: OmsOrd
       <h2 style={txtBlack14StyleBold}>{title}</h2>
       {(part.omsOrderDetails ?? []).map((line, i) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: the part's lines in server order
-        <div key={i} className="mco-line">
-          <SingleNetworkImage url={line.skuPic} size={w(70)} radius={w(5)} />
-          <div className="mco-line-text">
-            <div className="mco-line-top">
-              <span className="mco-line-name" style={txtBlack14StyleBold}>
-                {joined(' ', line.productName, line.skuName)}
-              </span>
-              <PriceView
-                price={line.skuOriginalPrice ?? 0}
-                commonTextStyle={{ fontSize: sp(14), fontWeight: 700 }}
-                intRmbStyle={{ fontSize: sp(11), fontWeight: 700 }}
-                unit={line.skuStandards ?? ''}
-                unitTextStyle={{ fontSize: sp(11), color: 'var(--cart-grey)' }}
-              />
-            </div>
-            <span style={{ fontSize: sp(12), color: 'var(--text-regular)' }}>
-              x{line.payNum ?? ''}
-            </span>
-          </div>
-        </div>
+        <MallGoodsLine key={i} line={line} />
       ))}
       <NormalSectionView
         {...ROW}

@@ -9,13 +9,11 @@ import { LaunchUtil } from '../../../util/launch_util'
 import { sp, w } from '../../../util/screen_util'
 import { StringUtil } from '../../../util/string_utils'
 import { NormalSectionView } from '../../../widget/normal_section_view'
-import { PriceView } from '../../../widget/price_view'
 import { SingleAssetImage } from '../../../widget/single_asset_image'
-import { SingleNetworkImage } from '../../../widget/single_network_image'
 import { ErrorStateWidget } from '../../../widget/widget_state'
 import type { MallOrderInfoModel } from '../model/mall_order_info_model'
 import { MallOrderDetailViewModel } from '../vm/mall_order_detail_view_model'
-import { joined, MallOrderButtons } from './mall_order_widgets'
+import { joined, MallGoodsLine, MallOrderButtons } from './mall_order_widgets'
 import './mall_order_detail_view.css'
 
 const yuan = (cents: number | undefined) => StringUtil.formatPrice(cents, { normalPrefix: true })
@@ -76,20 +74,7 @@ function OrderBody({ order }: { order: MallOrderInfoModel }) {
         {(order.omsOrderDetails ?? []).map((line, i) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: the order's lines in server order, drawn once per load
           <div key={i} className="mod-line">
-            <SingleNetworkImage url={line.skuPic} size={w(70)} radius={w(5)} />
-            <div className="mod-line-text">
-              <div className="mod-line-top">
-                <span className="mod-line-name" style={txtBlack14StyleBold}>
-                  {joined(' ', line.productName, line.skuName)}
-                </span>
-                <PriceView
-                  price={line.skuOriginalPrice ?? 0}
-                  unit={line.skuStandards ?? ''}
-                  unitTextStyle={{ fontSize: sp(11), color: 'var(--cart-grey)' }}
-                />
-              </div>
-              <span style={VALUE}>x{line.payNum ?? ''}</span>
-            </div>
+            <MallGoodsLine line={line} />
           </div>
         ))}
       </section>
