@@ -7,6 +7,7 @@ import { w } from '../../../util/screen_util'
 import { SingleAssetImage } from '../../../widget/single_asset_image'
 import { MallLiveViewModel } from '../vm/mall_live_view_model'
 import { LiveVideoView } from './live_video_view'
+import '../mall_assets'
 import './mall_live_view.css'
 
 /** "直播间": the product's live video, covered until it plays. */

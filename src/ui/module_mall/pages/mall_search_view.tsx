@@ -12,6 +12,7 @@ import { shakeClick } from '../../../util/util'
 import { SingleAssetImage } from '../../../widget/single_asset_image'
 import { TextField } from '../../../widget/text_field'
 import { MallSearchViewController } from '../vm/mall_search_view_controller'
+import '../mall_assets'
 import './mall_search_view.css'
 
 /** The mall's search: a box, and the kept history as chips, newest first. */
