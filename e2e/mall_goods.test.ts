@@ -74,6 +74,10 @@ test('the goods detail: pictures, rows, details, the live chip, and the SKU shee
   await expect
     .poll(() => bodies(page, LIVE_PATH))
     .toEqual([JSON.stringify({ deviceSerial: 'CAM-ORCHARD-01', protocol: 2 })])
+  // It opens the live page over the detail; back returns to the detail.
+  await expect(page.getByTestId('pageMallLiveView')).toBeVisible()
+  await page.goBack()
+  await expect(page.getByTestId('pageMallLiveView')).toHaveCount(0)
 
   // The sheet opens on the first SKU in stock; a sold-out chip takes no tap.
   await detail.getByRole('button', { name: '加入购物车' }).click()

@@ -9,6 +9,7 @@ import {
   isJsonObject,
   type JsonObject,
   readBool,
+  readIntId,
   readModel,
 } from '../common/model/json_fields'
 import type {
@@ -16,6 +17,7 @@ import type {
   Flag,
   Id,
   Int,
+  IntegerId,
   Json,
   Model,
   OneOf,
@@ -72,6 +74,8 @@ export const integer: Int = argument(undefined, (json, key) => {
   if (typeof value !== 'number' || !Number.isSafeInteger(value)) throw shapeError(key, 'an integer')
   return value
 })
+/** An integer id, exact beyond 2^53 (its digits). Absent, or not a whole number: undefined. */
+export const intId: IntegerId = argument(undefined, readIntId)
 
 /** A bool. Absent: false. */
 export const flag: Flag = argument(false, readBool)

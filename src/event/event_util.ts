@@ -15,6 +15,8 @@ export interface EventPayloads {
   eventRefreshDecorationApplyList: undefined
   eventRefreshMyHouseList: undefined
   eventRefreshMyParkList: undefined
+  /** The mall shell on the stack shows its "订单" tab. */
+  eventShowMallOrders: undefined
   [indexed: `eventRefreshHouseList${number}`]: undefined
   [indexed: `eventRefreshMallOrderList${number}`]: undefined
 }
@@ -119,4 +121,5 @@ export const EventNames = {
   /** A house or parking-space application was taken: its list reloads on return. */
   refreshMyHouseList: 'eventRefreshMyHouseList',
   refreshMyParkList: 'eventRefreshMyParkList',
+  showMallOrders: 'eventShowMallOrders',
 } as const satisfies Record<string, EventName>

@@ -50,6 +50,12 @@ import {
   seedMallCategories,
   seedMallProducts,
 } from './seed_mall'
+import {
+  type MockMallOrder,
+  type MockMallSupplier,
+  seedMallOrders,
+  seedMallSuppliers,
+} from './seed_mall_orders'
 import { type MockMessage, seedMessages } from './seed_messages'
 import {
   type MockParkingBinding,
@@ -131,6 +137,9 @@ export interface MockDb extends MockShops {
   checklists: Record<string, MockChecklistGroup[]>
   /** Homes offered for rent or for sale. */
   houseListings: MockHouseListing[]
+  // The mall orders.
+  mallSuppliers: MockMallSupplier[]
+  mallOrders: MockMallOrder[]
 }
 
 /**
@@ -181,5 +190,8 @@ export function seedDb(): MockDb {
     formRecords: { ...seedFormRecords(clock), ...seedStaffKindRecords(clock) },
     checklists: { ...seedChecklists(), ...seedStaffKindChecklists() },
     houseListings: seedHouseListings(clock),
+    // The mall orders.
+    mallSuppliers: seedMallSuppliers(),
+    mallOrders: seedMallOrders(clock),
   }
 }

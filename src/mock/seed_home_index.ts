@@ -274,8 +274,9 @@ export function seedHomeIndex(
           2,
           '满减专区',
           'chip_discount',
-          null,
-          null,
+          // A picture page of three entries, the middle one without an address.
+          '9',
+          '/demo/banner_market.svg,,/demo/banner_fresh.svg',
         ),
       ]),
       block('1783000000000000002', '邻里拼团', '3', [
@@ -297,7 +298,15 @@ export function seedHomeIndex(
           '6',
           demoPage('flowers'),
         ),
-        detail('1783100000000000006', '1783000000000000002', 2, '宠物用品', 'chip_pet', '0', null),
+        detail(
+          '1783100000000000006',
+          '1783000000000000002',
+          2,
+          '宠物用品',
+          'chip_pet',
+          '7',
+          'pageMallAddressListView',
+        ),
       ]),
       block('1783000000000000003', '早市推荐', '6', [
         detail(

@@ -10,7 +10,7 @@
  * them against the route's shape here at compile time and reads the values
  * at run time, since a server link carries any JSON.
  */
-import type { JsonObject } from '../common/model/json_fields'
+import type { IntId, JsonObject } from '../common/model/json_fields'
 import type { CommunityInfoModel } from '../ui/index/model/community_info_model'
 import type { AddressInfoModel } from '../ui/module_address/model/address_info_entity'
 import type { Shops } from '../ui/module_goods/model/communityshop_model'
@@ -48,6 +48,8 @@ export type Text = RouteArgument<string, string, false>
 export type Id = RouteArgument<string | number, string, false>
 /** A whole number, pushed and read as a JSON integer; a text reads as absent. Absent: undefined. */
 export type Int = RouteArgument<number, number | undefined, false>
+/** An integer id, exact beyond 2^53: pushed and read as a number, or as its digits past 2^53. Absent: undefined. */
+export type IntegerId = RouteArgument<IntId, IntId | undefined, false>
 /** A bool. Absent: false. */
 export type Flag = RouteArgument<boolean, boolean, false>
 /** A record as its JSON object. Absent: undefined. */
@@ -177,7 +179,8 @@ const routeTable = {
   pageParkFeePaymentListView: takes(),
   pagePayResultView: takes<{ model: Id; id: Id; success: Flag; source: Text }>(),
   pageMallIndexView: takes(),
-  pageMallTabIndexView: takes(),
+  /** "orders" opens the shell on its "订单" tab. */
+  pageMallTabIndexView: takes<{ tab: OneOf<'orders'> }>(),
   pageMallGoodDetailView: takes<{ id: Need<Id> }>(),
   pageMallSearchResultView: takes<{ keyword: Text }>(),
   pageMallSearchView: takes(),
@@ -188,7 +191,7 @@ const routeTable = {
   pageOrderDetailView: takes<{ id: Need<Id> }>(),
   pageShopGoodsDetailView: takes<{ id: Need<Id> }>(),
   pageShopOrderRefundApplyView: takes<{ id: Need<Id> }>(),
-  pageMallOrderDetailView: takes<{ id: Need<Id> }>(),
+  pageMallOrderDetailView: takes<{ id: Need<IntegerId> }>(),
   pageMallCreateOrderView: takes(),
   pageMallAddressListView: takes(),
   pageFormContainerView: takes(),
@@ -211,7 +214,7 @@ const routeTable = {
   pageConflictMediationInputView: takes<StaffRecordHanded>(),
   pageBikeInspectionInputView: takes<StaffRecordHanded>(),
   pageDispatchInputView: takes<StaffRecordHanded>(),
-  pageMallOrderRefundApplyView: takes<{ id: Need<Id> }>(),
+  pageMallOrderRefundApplyView: takes<{ id: Need<IntegerId> }>(),
   pageProxySetting: takes(),
   pageMallLiveView: takes<{ url: Need<Text> }>(),
   pageStaffMainTab: takes(),
@@ -224,7 +227,7 @@ const routeTable = {
   /** "type" is the list tab it was opened from: 2 (the own listings) alone gives the owner's actions. */
   pageRoomDetailView: takes<{ id: Id; model: Json; type: Int }>(),
   pageHouseInputView: takes(),
-  pageImgContentView: takes<{ img: Need<Text> }>(),
+  pageImgContentView: takes<{ img: Optional<Text> }>(),
   MyMessageListView: takes(),
 } as const
 

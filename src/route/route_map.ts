@@ -81,6 +81,15 @@ const builtPages: { readonly [N in LazyPageName]: PageFlags } = {
   pageShopGoodsDetailView: {},
   pageGoodsCategoryView: {},
   pageGoodsDetailView: {},
+  // The mall orders, search and media pages.
+  pageMallSearchView: {},
+  pageMallLiveView: {},
+  pageImgContentView: {},
+  pageMallAddressListView: {},
+  pageMallSearchResultView: {},
+  pageMallCreateOrderView: {},
+  pageMallOrderDetailView: {},
+  pageMallOrderRefundApplyView: {},
   // Shop orders
   pageCreateOrderView: {},
   pageOrderContainerView: {},

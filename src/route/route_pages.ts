@@ -69,6 +69,16 @@ export const pageModules = {
   pageShopGoodsDetailView: () => import('../ui/module_goods/pages/shop_goods_detail_view'),
   pageGoodsCategoryView: () => import('../ui/module_goods/pages/goods_category_view'),
   pageGoodsDetailView: () => import('../ui/module_goods/pages/goods_detail_view'),
+  // The mall orders, search and media pages.
+  pageMallSearchView: () => import('../ui/module_mall/pages/mall_search_view'),
+  pageMallLiveView: () => import('../ui/module_mall/pages/mall_live_view'),
+  pageImgContentView: () => import('../ui/module_mall/pages/img_content_view'),
+  pageMallAddressListView: () => import('../ui/module_mall/pages/mall_address_list_view'),
+  pageMallSearchResultView: () => import('../ui/module_mall/pages/mall_search_result_view'),
+  pageMallCreateOrderView: () => import('../ui/module_mall/pages/mall_create_order_view'),
+  pageMallOrderDetailView: () => import('../ui/module_mall/pages/mall_order_detail_view'),
+  pageMallOrderRefundApplyView: () =>
+    import('../ui/module_mall/pages/mall_order_refund_apply_view'),
   // Shop orders
   pageCreateOrderView: () => import('../ui/module_order/pages/create_order_view'),
   pageOrderContainerView: () => import('../ui/module_order/pages/order_container_view'),

@@ -44,3 +44,21 @@ export function digitsOnly(max: number): TextInputFormatter {
     return { text, cursor: Math.min(before.length, text.length) }
   }
 }
+
+const segmenter = new Intl.Segmenter(undefined, { granularity: 'grapheme' })
+const characters = (text: string): string[] =>
+  Array.from(segmenter.segment(text), (part) => part.segment)
+
+/**
+ * Keeps a text to `max` characters: at the limit further typing is refused,
+ * below it a longer paste is cut to fit.
+ */
+export function maxCharacters(max: number): TextInputFormatter {
+  return (oldValue, newValue) => {
+    const chars = characters(newValue.text)
+    if (chars.length <= max) return newValue
+    if (characters(oldValue.text).length >= max) return { ...oldValue }
+    const text = chars.slice(0, max).join('')
+    return { text, cursor: Math.min(newValue.cursor, text.length) }
+  }
+}

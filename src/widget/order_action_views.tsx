@@ -12,14 +12,28 @@ interface ActionsProps<Key extends string, Order> {
   onTap: (key: Key) => void
 }
 
-/** A list card's buttons, right-aligned and wrapping: filled or outlined in resident blue. */
+/**
+ * How an unfilled button looks: "outline" in resident blue (the shop orders), or
+ * "grey" on the page's grey with a light border (the mall orders, with larger text).
+ */
+export type OrderButtonLook = 'outline' | 'grey'
+
+const UNFILLED = {
+  outline: { background: 'transparent', border: Colors.residentBlue, text: Colors.residentBlue },
+  grey: { background: Colors.pageBackground, border: Colors.textFaint, text: Colors.outlineGrey },
+} as const
+
+/** A list card's buttons, right-aligned and wrapping: filled in resident blue, or unfilled. */
 export function OrderActionButtons<Key extends string, Order>({
   actions,
   onTap,
-}: ActionsProps<Key, Order>) {
+  look = 'outline',
+  className,
+}: ActionsProps<Key, Order> & { look?: OrderButtonLook; className?: string }) {
   if (actions.length === 0) return null
+  const unfilled = UNFILLED[look]
   return (
-    <div className="oa-buttons">
+    <div className={className ? `oa-buttons ${className}` : 'oa-buttons'}>
       {actions.map((action) => (
         <NormalButton
           key={action.key}
@@ -27,11 +41,11 @@ export function OrderActionButtons<Key extends string, Order>({
           width={w(80)}
           height={w(28)}
           borderRadius={w(14)}
-          backgroundColor={action.filled ? Colors.residentBlue : 'transparent'}
-          borderColor={Colors.residentBlue}
+          backgroundColor={action.filled ? Colors.residentBlue : unfilled.background}
+          borderColor={action.filled ? Colors.residentBlue : unfilled.border}
           textStyle={{
-            fontSize: sp(11),
-            color: action.filled ? Colors.white : Colors.residentBlue,
+            fontSize: sp(look === 'grey' ? 12 : 11),
+            color: action.filled ? Colors.white : unfilled.text,
           }}
           onPressed={() => onTap(action.key)}
         />

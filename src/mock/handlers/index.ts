@@ -5,6 +5,7 @@ import { handlers as fees } from './fees'
 import { handlers as houseListing } from './house_listing'
 import { handlers as houses } from './houses'
 import { handlers as mall } from './mall'
+import { handlers as mallOrder } from './mall_order'
 import { handlers as parking } from './parking'
 import { handlers as pay } from './pay'
 import { handlers as renovation } from './renovation'
@@ -37,4 +38,6 @@ export const handlers = [
   ...staffForms,
   // Visits of decoration inspections
   ...staffVisits,
+  // The mall orders.
+  ...mallOrder,
 ]

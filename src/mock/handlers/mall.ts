@@ -65,7 +65,7 @@ function sharedGoodsProducts(db: MockDb): MockMallProduct[] {
 
 const allProducts = (db: MockDb) => [...db.mallProducts, ...sharedGoodsProducts(db)]
 
-function findSku(db: MockDb, skuId: string): [MockMallProduct, MockMallSku] | undefined {
+export function findSku(db: MockDb, skuId: string): [MockMallProduct, MockMallSku] | undefined {
   for (const product of allProducts(db)) {
     const sku = product.sku.find((s) => s.id === skuId)
     if (sku) return [product, sku]
@@ -214,8 +214,9 @@ export const handlers = [
     ({ request }) => {
       const url = new URL(request.url)
       const name = (url.searchParams.get('name') ?? '').trim()
+      // Without a name nothing filters: every product, page by page.
       const found = allProducts(getDb()).filter(
-        (p) => name !== '' && (p.productName.includes(name) || p.name.includes(name)),
+        (p) => name === '' || p.productName.includes(name) || p.name.includes(name),
       )
       return okExact(page(found.map(productJson), url, 20))
     },

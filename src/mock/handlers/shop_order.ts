@@ -4,7 +4,7 @@ import type { MockUser } from '../seed_accounts'
 import type { MockShopOrder, MockShopOrderLine, ShopOrderStatus } from '../seed_shop_orders'
 import type { MockShop } from '../seed_shops'
 import { shopCart } from './shop'
-import { fail, ok, operation, page, readJsonBody, withUser } from './util'
+import { fail, ok, operation, page, readJsonBody, transitionOrder, withUser } from './util'
 
 // The community-shop orders: the priced draft of a shop cart, the commit that
 // turns the cart into an order, and the resident's orders with their actions.
@@ -222,7 +222,7 @@ function ownOrder(user: MockUser, id: string) {
   return getDb().shopOrders.find((o) => o.id === id && o.userId === user.id)
 }
 
-/** Moves the user's order from one of `from` to `to`, refusing any other status with `refusal`. */
+/** Moves the user's order from one of `from`, refusing any other status with `refusal`. */
 function transition(
   user: MockUser,
   id: string,
@@ -230,12 +230,7 @@ function transition(
   refusal: string,
   change: (order: MockShopOrder) => void,
 ) {
-  const order = ownOrder(user, id)
-  if (!order) return fail('订单不存在')
-  if (!from.includes(order.status)) return fail(refusal)
-  change(order)
-  saveDb()
-  return ok(null)
+  return transitionOrder(ownOrder(user, id), from, refusal, change)
 }
 
 /** Settles a shop order whose payment went through; false when none is waiting for it. */

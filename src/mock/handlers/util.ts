@@ -1,6 +1,6 @@
 import { type HttpHandler, HttpResponse, type HttpResponseResolver, http } from 'msw'
 import { ConfigUtil } from '../../config'
-import { getDb } from '../db'
+import { getDb, saveDb } from '../db'
 import type { MockUser } from '../seed_accounts'
 
 /** The full address of a catalogue path on the demo server. */
@@ -148,4 +148,21 @@ export const operation = {
   post: strictly('POST', http.post),
   put: strictly('PUT', http.put),
   delete: strictly('DELETE', http.delete),
+}
+
+/**
+ * Moves an order (the user's own, or undefined) from one of `from` by `change`,
+ * refusing any other status with `refusal`.
+ */
+export function transitionOrder<S, O extends { status: S }>(
+  order: O | undefined,
+  from: readonly S[],
+  refusal: string,
+  change: (order: O) => void,
+) {
+  if (!order) return fail('订单不存在')
+  if (!from.includes(order.status)) return fail(refusal)
+  change(order)
+  saveDb()
+  return ok(null)
 }

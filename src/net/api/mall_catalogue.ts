@@ -22,7 +22,8 @@ export function getMallBanner(): Promise<BannerEntityModel[]> {
     .then(asList(BannerEntityModel))
 }
 
-export type MallSearchQuery = { pageNo: number; pageSize: number; name: string }
+/** "name" only when there is a term. */
+export type MallSearchQuery = { pageNo: number; pageSize: number; name?: string }
 
 /** A page of the products whose name matches. */
 export function appMallSearchByKeyword(query: MallSearchQuery): Promise<AptProducts[]> {

@@ -1,11 +1,14 @@
 import { type ComponentType, Suspense, useState } from 'react'
 import { BaseScaffold } from '../../../base/base_scaffold'
 import { useBaseState } from '../../../base/base_state'
+import { defineRouteArguments, oneOf, readRouteArguments } from '../../../base/route_arguments'
+import { EventNames } from '../../../event/event_util'
 import { assetUrl } from '../../../res/assets'
 import { CountBadge } from '../../../widget/count_badge'
 import { useReadGlobalCart, useWatchGlobalCart } from '../global_cart_context'
 import CartView from './cart_view'
 import MallIndexView from './mall_index_view'
+import { MallOrderContainerView } from './mall_order_container_view'
 import './mall_tab_index_view.css'
 
 /** A bottom item of the mall and the page it shows; a tab without a page shows nothing. */
@@ -27,8 +30,17 @@ export const MALL_TABS: readonly MallTabItem[] = [
     page: MallIndexView,
   },
   { label: '购物车', icon: 'ic_mall_tab_cart', activeIcon: 'ic_mall_tab_cart_1', page: CartView },
-  { label: '订单', icon: 'ic_mall_tab_order', activeIcon: 'ic_mall_tab_order_1', page: undefined },
+  {
+    label: '订单',
+    icon: 'ic_mall_tab_order',
+    activeIcon: 'ic_mall_tab_order_1',
+    page: MallOrderContainerView,
+  },
 ]
+
+export const ORDERS_TAB = 2
+
+const shellArguments = defineRouteArguments('pageMallTabIndexView', { tab: oneOf('orders') })
 
 /**
  * The mall: its home, cart and orders over a bottom bar. Each tab page is
@@ -37,15 +49,23 @@ export const MALL_TABS: readonly MallTabItem[] = [
  */
 export default function MallTabIndexView() {
   const cart = useReadGlobalCart()
-  const page = useBaseState({ onPostFrame: () => void cart.getCart() })
-  const lines = useWatchGlobalCart().trolleys.length
-  const [current, setCurrent] = useState(0)
-  const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([0]))
+  const [current, setCurrent] = useState<number | undefined>(undefined)
+  const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set())
   const show = (index: number) => {
-    if (index === current) return
     setCurrent(index)
-    if (!built.has(index)) setBuilt(new Set([...built, index]))
+    setBuilt((shown) => (shown.has(index) ? shown : new Set([...shown, index])))
   }
+  const page = useBaseState({
+    onPostFrame: () => void cart.getCart(),
+    subEvents: [EventNames.showMallOrders],
+    subFunctions: [() => show(ORDERS_TAB)],
+  })
+  // The tab it opens on: its orders when the opener asks ("tab": "orders"), else its home.
+  const opening =
+    readRouteArguments(shellArguments, page.getArguments()).tab === 'orders' ? ORDERS_TAB : 0
+  const shownTab = current ?? opening
+  if (!built.has(shownTab)) setBuilt(new Set([...built, shownTab]))
+  const lines = useWatchGlobalCart().trolleys.length
 
   return (
     <BaseScaffold page={page} useScaffold={false}>
@@ -53,7 +73,7 @@ export default function MallTabIndexView() {
         <div className="mall-tab-pages">
           {MALL_TABS.map((tab, index) => {
             const Page = tab.page
-            const shown = index === current
+            const shown = index === shownTab
             return (
               <div
                 key={tab.label}
@@ -73,7 +93,7 @@ export default function MallTabIndexView() {
         </div>
         <nav className="mall-tab-bar" aria-label="商城导航">
           {MALL_TABS.map((tab, index) => {
-            const active = index === current
+            const active = index === shownTab
             const badge = index === CART_TAB ? lines : 0
             return (
               <button

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest'
 import { routeNames, stubNavigator } from '../../../test/stub_navigator'
 import { toastStore } from '../../../util/feedback_store'
-import { FeedbackViewModel, maxCharacters } from './feedback_view_model'
+import { maxCharacters } from '../../../util/text_digit_format'
+import { FeedbackViewModel } from './feedback_view_model'
 
 describe('FeedbackViewModel.submit', () => {
   it.each([

@@ -23,7 +23,7 @@ import { EmptyStateWidget, ErrorStateWidget } from '../../../widget/widget_state
 import type { OrderInfoModel } from '../model/order_info_model'
 import { type BatchChooser, CreateOrderViewModel, type PayWay } from '../vm/create_order_view_model'
 import '../order_assets'
-import { OrderPayBar } from './order_pay_bar'
+import { OrderPayBar } from '../../../widget/order_pay_bar'
 import './create_order_view.css'
 
 const openBatch: BatchChooser = (days) =>

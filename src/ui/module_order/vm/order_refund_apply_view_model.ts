@@ -1,6 +1,5 @@
-import { ImageChangeListener } from '../../../base/image_change_listener'
+import { RefundForm } from '../../../base/refund_form'
 import { defineRouteArguments, id, need, readRouteArguments } from '../../../base/route_arguments'
-import { TextEditingController } from '../../../base/text_editing_controller'
 import type { DictDataModel } from '../../../common/model/dict_data_model'
 import * as Api from '../../../net/api'
 import { getRouteService } from '../../../util/loader'
@@ -17,9 +16,7 @@ type RefundApi = Pick<typeof Api, 'getShopOrderDetail' | 'getDict' | 'applyShopO
  * stands for any other and needs a text), up to three photos, then the request.
  */
 export class OrderRefundApplyViewModel extends ShopOrderPageViewModel {
-  reasons: DictDataModel[] = []
-  readonly other = new TextEditingController()
-  readonly images = new ImageChangeListener()
+  readonly form = new RefundForm(() => this.notifyListeners())
 
   constructor(private readonly api: RefundApi = Api) {
     super(api)
@@ -31,54 +28,47 @@ export class OrderRefundApplyViewModel extends ShopOrderPageViewModel {
 
   override onPostFrame(): void {
     this.loadOrder()
-    if (this.reasons.length === 0) this.getRefundReason()
+    if (this.form.reasons.length === 0) this.getRefundReason()
   }
 
   /** No overlay and no toast: without reasons the card has no chips. */
   getRefundReason(): void {
     this.api.getDict().then(
       (reasons) => {
-        if (this.disposed) return
-        this.reasons = reasons.map((reason) => ({ ...reason, isSelected: false }))
-        this.notifyListeners()
+        if (!this.disposed) this.form.setReasons(reasons)
       },
       (error: unknown) => console.warn('OrderRefundApplyViewModel: no refund reasons', error),
     )
   }
 
-  get isOtherReason(): boolean {
-    return this.reasons.at(-1)?.isSelected === true
+  get reasons(): readonly DictDataModel[] {
+    return this.form.reasons
   }
 
-  /** A single choice that a tap never clears; reasons of one value go together. */
+  get other() {
+    return this.form.other
+  }
+
+  get images() {
+    return this.form.images
+  }
+
+  get isOtherReason(): boolean {
+    return this.form.isOtherReason
+  }
+
   toggleReason(reason: DictDataModel): void {
-    if (reason.isSelected) return
-    this.reasons = this.reasons.map((r) => ({ ...r, isSelected: r.value === reason.value }))
-    this.notifyListeners()
+    this.form.toggleReason(reason)
   }
 
   refundApply(): void {
     const order = this.order
     if (!order?.id || this.isBusy('refund')) return
-    const chosen = this.reasons.find((r) => r.isSelected)
-    if (!chosen) {
-      showToast('请选择退款原因')
-      return
-    }
-    const typed = this.other.text
-    if (this.isOtherReason && typed === '') {
-      showToast('请输入其他原因')
-      return
-    }
+    const fields = this.form.check()
+    if (!fields) return
     const orderMainId = order.id
     void ToastMessageAlert.showConfirmDialog('是否申请退款', () => {
-      const body: Api.ShopOrderRefund = {
-        orderMainId,
-        other: this.isOtherReason ? this.other.text : '',
-        reason: chosen.label ?? '',
-      }
-      const img = this.images.joined()
-      if (img !== '') body.img = img
+      const body: Api.ShopOrderRefund = { orderMainId, ...fields }
       this.submitRequest(
         'refund',
         () => this.api.applyShopOrderRefund(body),

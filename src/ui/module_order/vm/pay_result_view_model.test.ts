@@ -32,12 +32,15 @@ describe('PayResultViewModel', () => {
   const LIST: RouteName[] = ['pageOrderContainerView']
   const MALL: RouteName[] = ['pageMallTabIndexView', 'pageMallCreateOrderView']
   const SHELL: RouteName[] = ['pageMallTabIndexView']
+  const GOODS: RouteName[] = ['pageMallGoodDetailView', 'pageCartView', 'pageMallCreateOrderView']
   it.each([
     ['create', LIST, ['pageMain', 'pageOrderContainerView', 'pageOrderDetailView']],
     ['list', LIST, ['pageMain', 'pageOrderContainerView', 'pageOrderDetailView']],
     // The detail page paid again in its own place: the result page takes that place.
     ['detail', LIST, ['pageMain', 'pageOrderContainerView', 'pageOrderDetailView']],
     ['mall-create', MALL, ['pageMain', 'pageMallTabIndexView']],
+    // From a goods detail's cart page: a new shell, on its orders.
+    ['mall-create', GOODS, ['pageMain', 'pageMallTabIndexView']],
     ['mall-list', SHELL, ['pageMain', 'pageMallTabIndexView']],
     [undefined, LIST, ['pageMain', 'pageOrderContainerView']],
   ])('"查看订单" from the source %j over %j leaves %j', async (source, below, after) => {
@@ -52,6 +55,8 @@ describe('PayResultViewModel', () => {
     await vi.waitFor(() => expect(routeNames(navigator)).toEqual(after))
     if (after.at(-1) === 'pageOrderDetailView')
       expect(navigator.top?.arguments).toEqual({ id: '7' })
+    if (source === 'mall-create' && below === GOODS)
+      expect(navigator.top?.arguments).toEqual({ tab: 'orders' })
     expect(heard).toEqual(
       source === 'mall-create'
         ? [

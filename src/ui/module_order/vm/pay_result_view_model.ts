@@ -6,7 +6,7 @@ import {
   readRouteArguments,
   text,
 } from '../../../base/route_arguments'
-import { Events } from '../../../event/event_util'
+import { EventBusUtil, EventNames, Events } from '../../../event/event_util'
 import { getRouteService } from '../../../util/loader'
 
 const pageArguments = defineRouteArguments('pagePayResultView', {
@@ -52,13 +52,28 @@ export class PayResultViewModel extends BaseChangeNotifier {
         void getRouteService().pushReplacementNamed('pageOrderDetailView', { arguments: { id } })
         return
       case 'mall-create':
-        Events.refreshMallOrder()
-        getRouteService().popUntil('pageMallTabIndexView')
+        this.showMallOrders()
         return
       case 'propertyOrder':
         return
       default:
         getRouteService().pop()
     }
+  }
+
+  /**
+   * A new mall order: the mall orders refresh, and the shell shows its "订单"
+   * tab, the one on the stack or, without one, a new one over the main page.
+   */
+  private showMallOrders(): void {
+    Events.refreshMallOrder()
+    const routes = getRouteService()
+    if (routes.navigator.routes.some((route) => route.name === 'pageMallTabIndexView')) {
+      routes.popUntil('pageMallTabIndexView')
+      EventBusUtil.getInstance().send(EventNames.showMallOrders)
+      return
+    }
+    routes.popUntil('pageMain')
+    void routes.pushNamed('pageMallTabIndexView', { arguments: { tab: 'orders' } })
   }
 }

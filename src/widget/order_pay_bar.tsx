@@ -1,8 +1,8 @@
-import { Colors } from '../../../res/colors'
-import { txtBlack14StyleBold } from '../../../res/styles'
-import { sp, w } from '../../../util/screen_util'
-import { NormalButton } from '../../../widget/normal_button'
-import { PriceView } from '../../../widget/price_view'
+import { Colors } from '../res/colors'
+import { txtBlack14StyleBold } from '../res/styles'
+import { sp, w } from '../util/screen_util'
+import { NormalButton } from './normal_button'
+import { PriceView } from './price_view'
 import './order_pay_bar.css'
 
 /** An order page's bottom bar: the amount under its label, and the page's one button. */
