@@ -162,7 +162,7 @@ test('a shop’s goods detail: pictures, prices, tags and description; its add f
   await detail.getByRole('button', { name: '购物车', exact: true }).click()
   await expect(page.getByText('暂无商品')).toBeVisible()
 
-  // Several SKUs: the specification sheet chooses, the detail adds with the shop of the product.
+  // Several SKUs: the SKU sheet chooses, the detail adds with the shop of the product.
   await detail.getByRole('button', { name: '加入购物车' }).click()
   const sheet = page.getByRole('dialog')
   await expect(sheet.getByText('请选择规格')).toBeVisible()

@@ -61,7 +61,7 @@ export function getShopCartGoods(query: { shopId: string }): Promise<ShopCartInf
 /**
  * A change of one line of a shop's cart: "payNum" is the line's new quantity
  * (0 removes it). "busType" is the text "1" for goods of one SKU, the number 1
- * from the specification sheet, and absent from the cart sheet.
+ * from the SKU sheet, and absent from the cart sheet.
  */
 export type ShopCartChange = {
   shopId: string

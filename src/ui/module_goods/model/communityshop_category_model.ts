@@ -5,7 +5,7 @@ const skuSchema = {
   id: F.string,
   productId: F.string,
   skuCode: F.string,
-  /** The specification's name. */
+  /** The SKU's name. */
   name: F.string,
   weight: F.int,
   counts: F.int,
@@ -24,7 +24,7 @@ const skuSchema = {
   attributes: F.string,
 }
 
-/** One specification (SKU) of a shop's goods item. */
+/** One SKU of a shop's goods item. */
 export type SkuModel = ModelOf<typeof skuSchema>
 export const SkuModel = defineModel('SkuModel', skuSchema)
 

@@ -7,7 +7,7 @@ import type { GoodsSkuChoice } from '../vm/shop_cart_owner'
 export const SHOP_SHEET_HEIGHT = SKU_SHEET_HEIGHT
 
 /**
- * The specification sheet of a goods item of several SKUs: settles with the
+ * The SKU sheet of a goods item of several SKUs: settles with the
  * chosen SKU and quantity on "加入购物车", with undefined when dismissed.
  */
 export function showGoodsSku(goods: Products): Promise<GoodsSkuChoice | undefined> {

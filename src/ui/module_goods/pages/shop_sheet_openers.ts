@@ -2,7 +2,7 @@ import type { GoodsSkuOpener, ShopCartOpener } from '../vm/shop_cart_owner'
 
 // The shop's two sheets load with their first opening, not with the pages that open them.
 
-/** Opens the specification sheet of a goods item of several SKUs. */
+/** Opens the SKU sheet of a goods item of several SKUs. */
 export const openGoodsSku: GoodsSkuOpener = (goods) =>
   import('./goods_sku_view').then(({ showGoodsSku }) => showGoodsSku(goods))
 

@@ -2,7 +2,7 @@ import { SkuSheetNotifier } from '../../../base/sku_sheet_notifier'
 import type { Products, SkuModel } from '../model/communityshop_category_model'
 
 /**
- * The specification sheet's choice for a shop goods item: its SKUs by text
+ * The SKU sheet's choice for a shop goods item: its SKUs by text
  * id, priced by `price`, pictured by `graph`.
  */
 export class GoodsSkuViewModel extends SkuSheetNotifier<SkuModel, string> {

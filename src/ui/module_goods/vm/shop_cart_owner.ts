@@ -5,14 +5,14 @@ import { showToast } from '../../../util/util'
 import type { Products } from '../model/communityshop_category_model'
 import type { ShopCartInfoModel } from '../model/shop_cart_info_model'
 
-/** What the specification sheet hands back when a SKU and a quantity were chosen. */
+/** What the SKU sheet hands back when a SKU and a quantity were chosen. */
 export interface GoodsSkuChoice {
   payNum: number
   busType: 1
   skuId: string
 }
 
-/** Opens the specification sheet; settles with the choice, or undefined when dismissed. */
+/** Opens the SKU sheet; settles with the choice, or undefined when dismissed. */
 export type GoodsSkuOpener = (goods: Products) => Promise<GoodsSkuChoice | undefined>
 
 /** Opens the cart sheet over the cart as it is; settles when the sheet closes. */
@@ -47,7 +47,7 @@ export function shopCartButton(cart: ShopCartInfoModel | undefined): {
 
 /**
  * A page that fills one shop's cart on the server: it adds goods directly
- * (one SKU) or through the specification sheet, opens the cart sheet, and
+ * (one SKU) or through the SKU sheet, opens the cart sheet, and
  * shows the cart only as the server last returned it.
  */
 export abstract class ShopCartOwner extends BaseChangeNotifier {
@@ -88,7 +88,7 @@ export abstract class ShopCartOwner extends BaseChangeNotifier {
     return count
   }
 
-  /** One SKU goes in at once; several open the specification sheet first; none, nothing. */
+  /** One SKU goes in at once; several open the SKU sheet first; none, nothing. */
   async addGoods(goods: Products | undefined): Promise<void> {
     const skus = goods?.sku ?? []
     const only = skus.length === 1 ? skus[0] : undefined
@@ -101,7 +101,7 @@ export abstract class ShopCartOwner extends BaseChangeNotifier {
     try {
       choice = await this.openSku(goods)
     } catch (error) {
-      console.warn('ShopCartOwner.addGoods: the specification sheet did not open', error)
+      console.warn('ShopCartOwner.addGoods: the SKU sheet did not open', error)
       return
     }
     if (choice && !this.disposed) this.addShopCartGoods(choice.skuId, choice.busType, choice.payNum)

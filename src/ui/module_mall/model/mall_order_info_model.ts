@@ -45,7 +45,7 @@ const detailsSchema = {
   serialNo: F.string,
   skuSpecialPrice: F.int,
   createBy: F.string,
-  /** The SKU's specification, shown as the price's unit. */
+  /** The SKU's standards text, shown as the price's unit. */
   skuStandards: F.string,
   deduction: F.string,
   pmsFull: F.int,

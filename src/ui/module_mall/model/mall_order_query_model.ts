@@ -62,7 +62,7 @@ const detailsSchema = {
   serialNo: F.raw,
   skuSpecialPrice: F.raw,
   createBy: F.raw,
-  /** The SKU's specification, shown as the price's unit. */
+  /** The SKU's standards text, shown as the price's unit. */
   skuStandards: F.string,
   deduction: F.raw,
   pmsFull: F.raw,
