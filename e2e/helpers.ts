@@ -194,6 +194,8 @@ export async function imagesLoaded(scope: Locator): Promise<void> {
 
 /** Swipes a row from its end towards its start, to show the actions at its end. */
 export async function swipeOpen(page: Page, row: Locator): Promise<void> {
+  // The list may still be loading or drawing the row after a change.
+  await row.waitFor({ state: 'visible' })
   const box = await row.boundingBox()
   if (!box) throw new Error('the row has no box')
   const y = box.y + box.height / 2
