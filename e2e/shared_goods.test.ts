@@ -93,9 +93,14 @@ test('the shared-goods tab: the pop-up once, banners, districts, chips, sticky t
   await screenshot(page, 'shared_goods_grid')
 
   // A goods tile opens the mall goods detail of its product; back returns to the tab.
+  // A later page of goods may still be loading, so look for the detail among
+  // the requests sent after the tap rather than at the very last one.
+  const before = (await demoRequests(page)).length
   await tiles.nth(12).click()
   await expect(page.getByTestId('pageMallGoodDetailView')).toBeVisible()
-  expect((await demoRequests(page)).at(-1)?.path).toBe('/marketing/pmsProduct/queryById')
+  await expect
+    .poll(async () => (await demoRequests(page)).slice(before).map((request) => request.path))
+    .toContain('/marketing/pmsProduct/queryById')
   await page.goBack()
   await expect(page.locator('[data-route]')).toHaveCount(1)
   await expect(page.locator('[data-route]')).toHaveAttribute('data-route', 'pageMain')
