@@ -56,6 +56,12 @@ test('the order tabs: status filters, the buttons by status, the changes that re
 }) => {
   const orders = await openOrders(page)
   await expect(orders.getByRole('tab', { selected: true })).toHaveText('全部')
+  // The four titles share the bar's width equally.
+  const widths = await orders
+    .locator('.adm-tabs-tab-wrapper')
+    .evaluateAll((tabs) => tabs.map((tab) => Math.round(tab.getBoundingClientRect().width)))
+  expect(widths).toHaveLength(4)
+  expect(new Set(widths).size).toBe(1)
   const all = page.getByTestId('orderListView0')
   const unpaid = card(all, '待付款')
   await expect(unpaid).toContainText('小计：')
@@ -84,6 +90,8 @@ test('the order tabs: status filters, the buttons by status, the changes that re
   expect(await listQueries(page)).toEqual(
     [0, 1, 2, 3].map((s) => `pageNo=1&pageSize=20&status=${s}`),
   )
+  // The pager has settled on the last tab.
+  await expect(page.getByTestId('orderListView3')).toBeInViewport({ ratio: 0.99 })
   await screenshot(page, 'shop_orders_refund')
 
   // Withdrawing the refund on the refund tab reloads all four tabs.

@@ -3,6 +3,7 @@ import { useBaseState } from '../../../base/base_state'
 import { type ListTab, TabbedListPage } from '../../../base/tabbed_list_page'
 import { ORDER_TABS } from '../vm/order_list_view_model'
 import { OrderListView } from './order_list_view'
+import './order_container_view.css'
 
 const TABS: readonly ListTab[] = ORDER_TABS.map((title, status) => ({
   key: title,
@@ -14,6 +15,14 @@ const TABS: readonly ListTab[] = ORDER_TABS.map((title, status) => ({
 export default function OrderContainerView() {
   const page = useBaseState()
   return (
-    <TabbedListPage page={page} appBar={<BaseAppBar title="我的订单" needBg />} tabs={TABS} lazy />
+    <TabbedListPage
+      page={page}
+      className="oc"
+      pagerClassName="oc-pager"
+      appBar={<BaseAppBar title="我的订单" needBg />}
+      tabs={TABS}
+      lazy
+      stretch
+    />
   )
 }
