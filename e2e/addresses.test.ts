@@ -56,7 +56,7 @@ test('addresses: the list from the mine tab, an address added, edited and delete
   await expect(page.getByRole('alert')).toHaveText('请选择小区')
   await form.getByRole('button', { name: /选择小区/ }).click()
   const sheet = page.getByRole('dialog')
-  await expect(sheet.getByRole('button', { name: '确定' })).toBeVisible()
+  await expect(sheet.getByText('云栖花园')).toBeInViewport()
   await screenshot(page, 'address_form_communities')
   await sheet.getByRole('button', { name: '确定' }).click()
   await expect(form.getByRole('button', { name: /选择小区/ })).toContainText('云栖花园')
