@@ -187,7 +187,7 @@ export class CreateOrderViewModel extends BaseChangeNotifier {
     if (committed) {
       runPayment(
         (task) => this.runSubmit('pay', task),
-        () => this.pay(committed),
+        () => this.getParParam(committed.id, committed.payType),
       )
       return
     }
@@ -235,18 +235,19 @@ export class CreateOrderViewModel extends BaseChangeNotifier {
         }
         const order = { id, payType: asText(answer.payType) || String(payType) }
         this.committed = order
-        await this.pay(order)
+        await this.getParParam(order.id, order.payType)
       },
     )
   }
 
-  private async pay(order: Committed): Promise<void> {
+  /** The order's payment parameters, then the host's "pay"; its answer's page replaces this one. */
+  async getParParam(id: string, payType: string): Promise<void> {
     await payOrder(
       {
         payModel: 0,
-        payId: order.id,
-        payType: order.payType,
-        result: { id: order.id, source: 'create' },
+        payId: id,
+        payType,
+        result: { id, source: 'create' },
         replaces: this.route,
       },
       this.api,
