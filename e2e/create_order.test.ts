@@ -57,6 +57,9 @@ test('delivery: the address chosen from the list, a slot, Alipay, the payment ro
     'aria-pressed',
     'true',
   )
+  // The switch picture fills its 345 by 52 box, one half under each button.
+  const picture = await form.locator('.co-switch-picture img').boundingBox()
+  expect(picture).toMatchObject({ x: 15, width: 345, height: 52 })
   await expect(form.getByText('小计')).toBeVisible()
   await expect(form.getByText('¥29.3', { exact: true })).toBeVisible()
   await expect(form.getByText('运费')).toBeVisible()

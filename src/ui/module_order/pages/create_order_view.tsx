@@ -100,8 +100,7 @@ function PickSwitch({ vm, delivery }: { vm: CreateOrderViewModel; delivery: bool
     </button>
   )
   return (
-    <fieldset className="co-switch">
-      <legend className="visually-hidden">配送方式</legend>
+    <div role="group" aria-label="配送方式" className="co-switch">
       <SingleAssetImage
         name={delivery ? 'ic_pick_business' : 'ic_pick_self'}
         width="100%"
@@ -110,7 +109,7 @@ function PickSwitch({ vm, delivery }: { vm: CreateOrderViewModel; delivery: bool
       />
       {half('商家配送', 1, delivery)}
       {half('到店自提', 0, !delivery)}
-    </fieldset>
+    </div>
   )
 }
 
