@@ -10,7 +10,7 @@ import { sp, w } from '../../../util/screen_util'
 import { StringUtil } from '../../../util/string_utils'
 import { NormalSectionView } from '../../../widget/normal_section_view'
 import { SingleAssetImage } from '../../../widget/single_asset_image'
-import { ErrorStateWidget } from '../../../widget/widget_state'
+import { EmptyStateWidget, ErrorStateWidget } from '../../../widget/widget_state'
 import type { MallOrderInfoModel } from '../model/mall_order_info_model'
 import { mallOrderActions } from '../vm/mall_order_actions'
 import { MallOrderDetailViewModel } from '../vm/mall_order_detail_view_model'
@@ -44,9 +44,12 @@ export default function MallOrderDetailView() {
       {order ? (
         <OrderBody order={order} />
       ) : (
-        vm.failed && (
-          <ErrorStateWidget message={vm.errMsg} onRetry={() => vm.getMallOrderDetail()} />
-        )
+        <>
+          {vm.isEmpty && <EmptyStateWidget />}
+          {vm.failed && (
+            <ErrorStateWidget message={vm.errMsg} onRetry={() => vm.getMallOrderDetail()} />
+          )}
+        </>
       )}
     </BaseScaffold>
   )
