@@ -6,25 +6,26 @@ const MAX_HISTORY = 20
 /** The mall's search history: newest first, at most 20 terms. */
 export const SearchUtil = {
   /**
-   * Puts the term first. A term already in the history moves to the front;
-   * a full history drops its oldest term only when the new one is new, so it
-   * keeps 20 entries either way.
+   * Puts the term first: a full history first drops its oldest term, then the
+   * same term further down goes, so a full history that holds the term keeps
+   * 19. Yields whether the store took it (false while it is not open).
    */
-  async saveSearchHistory(term: string): Promise<void> {
+  saveSearchHistory(term: string): Promise<boolean> {
     const history = SpUtil.getStringList(SpKeys.searchMallGoodsHistory)
     console.info(`SearchUtil.saveSearchHistory: ${history.length}`)
+    if (history.length >= MAX_HISTORY) history.splice(MAX_HISTORY - 1)
     const index = history.indexOf(term)
     if (index >= 0) history.splice(index, 1)
-    else if (history.length >= MAX_HISTORY) history.splice(MAX_HISTORY - 1)
     history.unshift(term)
-    await SpUtil.putStringList(SpKeys.searchMallGoodsHistory, history)
+    return SpUtil.putStringList(SpKeys.searchMallGoodsHistory, history)
   },
 
   getSearchHistory(): string[] {
     return SpUtil.getStringList(SpKeys.searchMallGoodsHistory)
   },
 
-  async clearSearchHistory(): Promise<void> {
-    await SpUtil.putStringList(SpKeys.searchMallGoodsHistory, [])
+  /** Yields whether the store took it (false while it is not open). */
+  clearSearchHistory(): Promise<boolean> {
+    return SpUtil.putStringList(SpKeys.searchMallGoodsHistory, [])
   },
 }

@@ -5,6 +5,7 @@ import { SearchUtil } from './history_util'
 import { LaunchUtil } from './launch_util'
 import { ListUtil } from './list_util'
 import { NumUtil } from './num_util'
+import { SpUtil } from './sp_util'
 import { StringUtil } from './string_utils'
 import { NumberTextInputFormatter } from './text_digit_format'
 
@@ -128,20 +129,27 @@ describe('SearchUtil', () => {
     expect(history).not.toContain('t19')
   })
 
-  it('moves a term already there to the front and keeps 20', async () => {
+  it('moves a term already there to the front; a full history then keeps 19', async () => {
     await openStore({ searchMallGoodsHistory: full })
     await SearchUtil.saveSearchHistory('t2')
     const history = SearchUtil.getSearchHistory()
-    expect(history).toHaveLength(20)
+    expect(history).toHaveLength(19)
     expect(history.slice(0, 4)).toEqual(['t2', 't0', 't1', 't3'])
-    expect(history.at(-1)).toBe('t19')
+    expect(history.at(-1)).toBe('t18')
   })
 
   it('clears, and hands out copies', async () => {
     await openStore({ searchMallGoodsHistory: ['a'] })
     SearchUtil.getSearchHistory().push('b')
     expect(SearchUtil.getSearchHistory()).toEqual(['a'])
-    await SearchUtil.clearSearchHistory()
+    expect(await SearchUtil.clearSearchHistory()).toBe(true)
+    expect(SearchUtil.getSearchHistory()).toEqual([])
+  })
+
+  it('answers false to writes while the store is not open', async () => {
+    SpUtil.resetForTest()
+    expect(await SearchUtil.saveSearchHistory('a')).toBe(false)
+    expect(await SearchUtil.clearSearchHistory()).toBe(false)
     expect(SearchUtil.getSearchHistory()).toEqual([])
   })
 })

@@ -43,6 +43,8 @@ describe('MallOrderDetailView', () => {
       expect(page.queryByText(hidden)).toBeNull()
     }
     expect(page.queryByRole('button', { name: /订单|支付|退款|收货/ })).toBeNull()
+    // No bar at all: the body reaches the bottom of the page.
+    expect(page.queryByRole('contentinfo')).toBeNull()
   })
 
   it('shows a one-cent refund, the remark, the phone and the buttons of status 0', async () => {
@@ -61,5 +63,6 @@ describe('MallOrderDetailView', () => {
       '取消订单',
       '继续支付',
     ])
+    expect(page.getByRole('contentinfo')).toBeDefined()
   })
 })

@@ -10,8 +10,9 @@ import { sp, w } from '../../../util/screen_util'
 import { StringUtil } from '../../../util/string_utils'
 import { NormalSectionView } from '../../../widget/normal_section_view'
 import { SingleAssetImage } from '../../../widget/single_asset_image'
-import { ErrorStateWidget } from '../../../widget/widget_state'
+import { EmptyStateWidget, ErrorStateWidget } from '../../../widget/widget_state'
 import type { MallOrderInfoModel } from '../model/mall_order_info_model'
+import { mallOrderActions } from '../vm/mall_order_actions'
 import { MallOrderDetailViewModel } from '../vm/mall_order_detail_view_model'
 import { joined, MallGoodsLine, MallOrderButtons } from './mall_order_widgets'
 import './mall_order_detail_view.css'
@@ -35,17 +36,20 @@ export default function MallOrderDetailView() {
       appBar={<BaseAppBar title="订单详情" needBg />}
       bottomBarBackground={Colors.white}
       bottomBar={
-        order && (
+        order && mallOrderActions(order).length > 0 ? (
           <MallOrderButtons order={order} onAction={(key) => vm.run(key)} className="mod-actions" />
-        )
+        ) : undefined
       }
     >
       {order ? (
         <OrderBody order={order} />
       ) : (
-        vm.failed && (
-          <ErrorStateWidget message={vm.errMsg} onRetry={() => vm.getMallOrderDetail()} />
-        )
+        <>
+          {vm.isEmpty && <EmptyStateWidget />}
+          {vm.failed && (
+            <ErrorStateWidget message={vm.errMsg} onRetry={() => vm.getMallOrderDetail()} />
+          )}
+        </>
       )}
     </BaseScaffold>
   )

@@ -1,7 +1,7 @@
 import { useBaseState } from '../../../base/base_state'
 import { useViewModel } from '../../../base/use_view_model'
 import { RefundApplyFrame, type RefundLine } from '../../../widget/refund_views'
-import { ErrorStateWidget } from '../../../widget/widget_state'
+import { EmptyStateWidget, ErrorStateWidget } from '../../../widget/widget_state'
 import type { MallOrderInfoModel } from '../model/mall_order_info_model'
 import { MallOrderRefundApplyViewModel } from '../vm/mall_order_refund_apply_view_model'
 
@@ -27,7 +27,10 @@ export default function MallOrderRefundApplyView() {
       busy={vm.isBusy('refund')}
       onApply={() => vm.refundApply()}
       placeholder={
-        vm.failed && <ErrorStateWidget message={vm.errMsg} onRetry={() => vm.loadOrder()} />
+        <>
+          {vm.isEmpty && <EmptyStateWidget />}
+          {vm.failed && <ErrorStateWidget message={vm.errMsg} onRetry={() => vm.loadOrder()} />}
+        </>
       }
     />
   )

@@ -27,6 +27,8 @@ export class MallOrderDetailViewModel extends BaseChangeNotifier {
   /** The first load failed: the page offers "刷新" under this text. */
   failed = false
   errMsg: string | undefined
+  /** Opened without an order id (a bare link): the empty view, and no request. */
+  isEmpty = false
   private readonly actions: MallOrderActions
 
   constructor(private readonly api: MallOrderDetailApi = Api) {
@@ -38,11 +40,6 @@ export class MallOrderDetailViewModel extends BaseChangeNotifier {
     return mallOrderIdText(readRouteArguments(mallOrderPageArguments, this.arguments).id)
   }
 
-  /** Opened without an order id: nothing to load. */
-  get hasId(): boolean {
-    return this.id !== undefined
-  }
-
   override onPostFrame(): void {
     this.getMallOrderDetail()
   }
@@ -50,6 +47,7 @@ export class MallOrderDetailViewModel extends BaseChangeNotifier {
   getMallOrderDetail(): void {
     const id = this.id
     if (id === undefined) {
+      this.isEmpty = true
       this.notifyListeners()
       return
     }

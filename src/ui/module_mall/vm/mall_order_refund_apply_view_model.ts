@@ -28,6 +28,8 @@ export class MallOrderRefundApplyViewModel extends BaseChangeNotifier {
   /** The order did not load: the page offers "刷新" under this text. */
   failed = false
   errMsg: string | undefined
+  /** Opened without an order id (a bare link): the empty view, and no request. */
+  isEmpty = false
 
   constructor(private readonly api: RefundApi = Api) {
     super()
@@ -45,6 +47,7 @@ export class MallOrderRefundApplyViewModel extends BaseChangeNotifier {
   loadOrder(): void {
     const id = mallOrderIdText(this.id)
     if (id === undefined) {
+      this.isEmpty = true
       this.notifyListeners()
       return
     }

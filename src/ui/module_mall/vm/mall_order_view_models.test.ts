@@ -164,13 +164,16 @@ describe('MallOrderDetailViewModel', () => {
     await vi.waitFor(() => expect(vm.order?.status).toBe('-1'))
   })
 
-  it('requests nothing without an id', () => {
+  it.each([
+    ['the detail', () => new MallOrderDetailViewModel()],
+    ['the refund', () => new MallOrderRefundApplyViewModel()],
+  ])('%s without an id shows its empty view and asks for no order', (_page, create) => {
     const sent = recordRequests()
-    const vm = new MallOrderDetailViewModel()
+    const vm = create()
     vm.arguments = {}
     vm.onPostFrame()
-    expect(vm.hasId).toBe(false)
-    expect(sent).toEqual([])
+    expect(vm.isEmpty).toBe(true)
+    expect(sent.filter((request) => request.path.includes('pFOmsOrderMain'))).toEqual([])
   })
 })
 

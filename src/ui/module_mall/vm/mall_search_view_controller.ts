@@ -59,7 +59,9 @@ export class MallSearchViewController extends BaseController {
     log('SearchController.addHistory==', term)
     if (term === '') return
     try {
-      await SearchUtil.saveSearchHistory(term)
+      const saved = await SearchUtil.saveSearchHistory(term)
+      log('SearchController.addHistory--', saved)
+      if (!saved) return
       log('SearchController.addHistory--', term)
       this.getHistory()
     } catch (error) {
@@ -69,7 +71,8 @@ export class MallSearchViewController extends BaseController {
 
   clearHistory(): void {
     void ToastMessageAlert.showConfirmDialog('是否清空历史搜索', () => {
-      void SearchUtil.clearSearchHistory().then(() => {
+      void SearchUtil.clearSearchHistory().then((cleared) => {
+        if (!cleared) return
         this.history = []
         this.stream.add([])
       })
