@@ -82,6 +82,7 @@ export async function runKindJourney(page: Page, kind: KindJourney, shot: string
   await openStaffArea(page)
   const list = await openKindCards(page, kind.title)
   await expect.poll(async () => (await listRequests(page, kind.formCode)).length).toBe(1)
+  await screenshot(page, `${shot}_list`)
 
   await list.getByRole('button', { name: '新增' }).click()
   const form = page.getByTestId(kind.route)

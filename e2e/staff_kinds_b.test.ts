@@ -52,6 +52,7 @@ test('another meeting kind: "组织单位", its own form code, the card opens th
 }) => {
   await openStaffArea(page)
   const list = await openKindCards(page, '业委会工作记录')
+  await screenshot(page, 'staff_meeting_list')
   await expect(list.locator('.record-card').first()).toContainText('组织单位：业主委员会')
   await list.getByRole('button', { name: '新增' }).click()
   const form = page.getByTestId('pageNormalMeetingInputView')

@@ -88,6 +88,7 @@ test('rectification: "保存" asks for both notes, "全部合格" passes every i
 }) => {
   await openStaffArea(page)
   const list = await openKindCards(page, '房屋装饰装修整顿')
+  await screenshot(page, 'staff_rectify_list')
   await list.getByRole('button', { name: '新增' }).click()
   const form = page.getByTestId('pageDecorationRectifyInputView')
   await expect(form.getByRole('heading', { name: '房屋装饰装修整顿' })).toBeVisible()
@@ -144,6 +145,7 @@ test('decoration inspections: the master with its checks and visits, a visit add
 }) => {
   await openStaffArea(page)
   const list = await openKindCards(page, '房屋装修巡查')
+  await screenshot(page, 'staff_inspection_list')
   const master = page.getByTestId('pageDecorationInspectionDetailView')
 
   // A new master: the door number only, the checks as null; no visits yet.

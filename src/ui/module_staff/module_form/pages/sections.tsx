@@ -70,10 +70,10 @@ export function RecordCard({
   )
 }
 
-/** A grey line of a card: a text that takes the free width, and one at the right. */
-export function CardLine({ left, right }: { left: string; right?: string }) {
+/** A grey line of a card: a text that takes the free width, and one at the right; `gap` above it. */
+export function CardLine({ left, right, gap }: { left: string; right?: string; gap?: number }) {
   return (
-    <div className="record-card-line">
+    <div className="record-card-line" style={gap === undefined ? undefined : { marginTop: w(gap) }}>
       <span className="record-card-left">{left}</span>
       {right !== undefined && <span className="record-card-right">{right}</span>}
     </div>
@@ -133,6 +133,7 @@ function StatusCard({
   text,
   left,
   created = '创建日期：',
+  lineGap,
   onTap,
 }: {
   item: StatusRecord
@@ -140,6 +141,8 @@ function StatusCard({
   text?: string | null | undefined
   left: string
   created?: string
+  /** The gap above the line, where the kind gives one. */
+  lineGap?: number
   onTap: () => void
 }) {
   return (
@@ -150,7 +153,7 @@ function StatusCard({
       onTap={onTap}
     >
       {text !== undefined && <FullText text={text} />}
-      <CardLine left={left} right={`${created}${dayOf(item.createTime)}`} />
+      <CardLine left={left} right={`${created}${dayOf(item.createTime)}`} gap={lineGap} />
     </RecordCard>
   )
 }
@@ -177,7 +180,7 @@ export function pestControlSection(
         openStaffInput(listRoute, { cId, model: modelArgument(item, PestControlModel.toJson) })
       }
     >
-      <CardLine left={`消杀区域：${item.xsqy ?? ''}`} right={`消杀人：${item.xsr ?? ''}`} />
+      <CardLine left={`消杀区域：${item.xsqy ?? ''}`} right={`消杀人：${item.xsr ?? ''}`} gap={5} />
     </RecordCard>
   )
 }
@@ -192,7 +195,7 @@ export function dispatchSection(item: DispatchModel, listRoute: string, cId: str
       }
     >
       <FullText text={item.sgnr} />
-      <CardLine left={creator(item)} right={`创建时间：${dayOf(item.createTime)}`} />
+      <CardLine left={creator(item)} right={`创建时间：${dayOf(item.createTime)}`} gap={5} />
     </RecordCard>
   )
 }
@@ -210,6 +213,7 @@ export function normalMeetingSection(
       headline={item.zt}
       text={item.nr ?? ''}
       left={kind ? `${kind.organiser}：${meetingOrganiser(item, kind)}` : ''}
+      lineGap={10}
       onTap={() =>
         openStaffInput('pageNormalMeetingInputView', {
           title,
@@ -235,6 +239,7 @@ export function conflictMediationSection(
       headline={item.cfdx}
       text={item.cfsy ?? ''}
       left={creator(item)}
+      lineGap={10}
       onTap={() => openStaffInput(listRoute, { title, cId, model })}
     />
   )

@@ -59,7 +59,7 @@ describe('DecorationInspectionDetailViewModel', () => {
     vm.save('0')
     vm.editRecord()
     expect(navigator.top?.name).toBe('pageDecorationInspectionInputView')
-    expect(navigator.top?.arguments).toEqual({ xcId: THEIRS, id: '', isCurrentUser: false })
+    expect(navigator.top?.arguments).toEqual({ xcId: THEIRS, id: null, isCurrentUser: false })
     const lists = () => sent.filter((r) => r.path === '/form/formFwzxxcjl/list').length
     await vi.waitFor(() => expect(lists()).toBe(1))
     navigator.pop()

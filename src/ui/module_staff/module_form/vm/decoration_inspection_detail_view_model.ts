@@ -78,7 +78,7 @@ export class DecorationInspectionDetailViewModel extends RecordFormViewModel<
     if (!masterId) return
     void getRouteService()
       .pushNamed('pageDecorationInspectionInputView', {
-        arguments: { xcId: masterId, id: visit?.id ?? '', isCurrentUser: this.editable },
+        arguments: { xcId: masterId, id: visit?.id ?? null, isCurrentUser: this.editable },
       })
       .finally(() => {
         if (!this.disposed) this.getInspectionRecord(masterId)
