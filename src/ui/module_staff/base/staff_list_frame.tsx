@@ -109,6 +109,7 @@ export function StaffListFrame<T>({
   engine,
   chip = true,
   filterBar,
+  filterBarClassName,
   hint,
   bottomBar,
   testId,
@@ -120,6 +121,8 @@ export function StaffListFrame<T>({
   engine: StaffListNotifier<T>
   chip?: boolean
   filterBar: ReactNode
+  /** A class of the page's own for the filter bar. */
+  filterBarClassName?: string
   hint: string
   bottomBar?: ReactNode
   children: ReactNode
@@ -141,7 +144,13 @@ export function StaffListFrame<T>({
       bottomBar={bottomBar}
       bottomBarBackground={Colors.white}
     >
-      <div className="staff-filter-bar">{filterBar}</div>
+      <div
+        className={
+          filterBarClassName ? `staff-filter-bar ${filterBarClassName}` : 'staff-filter-bar'
+        }
+      >
+        {filterBar}
+      </div>
       <StaffSearchBox engine={engine} hint={hint} />
       <div className="staff-list">
         <StaffListBody engine={engine}>{children}</StaffListBody>

@@ -3,7 +3,7 @@ import { BaseScaffold } from '../../../../base/base_scaffold'
 import { useBaseState } from '../../../../base/base_state'
 import { useViewModel } from '../../../../base/use_view_model'
 import { Colors, colorAlpha } from '../../../../res/colors'
-import { txtBlack16StyleBold } from '../../../../res/styles'
+import { txtBlack14Style, txtBlack16StyleBold } from '../../../../res/styles'
 import { w } from '../../../../util/screen_util'
 import { NormalButton } from '../../../../widget/normal_button'
 import { NormalSectionView } from '../../../../widget/normal_section_view'
@@ -25,6 +25,8 @@ const askReason: ReasonOpener = (title) =>
 
 const VALUE_STYLE = { fontSize: 16, color: 'var(--text-regular)' }
 const PLACEHOLDER_STYLE = { fontSize: 16, color: Colors.textSecondary }
+/** The photo row's required mark, drawn as the other rows draw theirs. */
+const MARK_STYLE = { ...txtBlack14Style, color: Colors.alertRed }
 
 /**
  * The detail of a declaration or a repair request under review: its rows,
@@ -68,7 +70,7 @@ export function ReviewDetailPage({ kind }: { kind: ReviewDetailKind }) {
           'photos' in row ? (
             <div key={row.title} className="rd-photos">
               <div className="rd-photos-title" style={txtBlack16StyleBold}>
-                <span className="rd-mark">*</span>
+                <span style={MARK_STYLE}>*</span>
                 {row.title}
               </div>
               <UploadImageView readOnly images={row.photos} crossAxisCount={4} />

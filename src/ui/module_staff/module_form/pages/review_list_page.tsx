@@ -68,6 +68,7 @@ export function ReviewListPage<R extends ReviewRecord>({ kind }: { kind: ReviewK
       title={kind.title}
       engine={vm}
       hint={kind.searchHint}
+      filterBarClassName="rl-filter-bar"
       filterBar={
         <>
           <Tap
