@@ -184,8 +184,9 @@ export function HouseCard({ house, onOpen }: { house: HouseInfoModel; onOpen: ()
     house.toward ?? '',
     `${house.floor ?? ''}层`,
   ]
-  const downTime = shownText(house.downTime)
-  const toDownTime = shownText(house.toDownTime)
+  // A time shows only when the server sends it as a text.
+  const downTime = typeof house.downTime === 'string' ? house.downTime : ''
+  const toDownTime = typeof house.toDownTime === 'string' ? house.toDownTime : ''
   return (
     <Tap className="gp-card" onTap={onOpen}>
       <div className="gp-card-main">

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react'
 import { HttpResponse, http } from 'msw'
 import { describe, expect, it } from 'vitest'
 import { DEMO_RESIDENT } from '../../../host/demo_accounts'
@@ -8,6 +8,7 @@ import { holdRequests } from '../../../test/hold'
 import { renderApp } from '../../../test/render_app'
 import { openStore } from '../../../test/utils'
 import { getRouteService } from '../../../util/loader'
+import { HouseCard } from './good_property_list_view'
 
 const Start = () => <p>start</p>
 const DICTS = '/sys/api/getManyDictItems/result'
@@ -57,5 +58,18 @@ describe('the listing pages', () => {
     const view = await open(page, args)
     fireEvent.click(await within(view).findByRole('button', { name: '刷新' }))
     expect(await within(view).findByRole('button', { name: shown })).toBeTruthy()
+  })
+
+  it.each([
+    [{ status: '1', downTime: '2026-05-01 10:00:00' }, '下架时间：2026-05-01 10:00:00'],
+    [{ status: '1', downTime: 1777600000000 }, undefined],
+    [{ status: '1', downTime: '' }, undefined],
+    [{ status: '2', downTime: '2026-05-01 10:00:00' }, undefined],
+    [{ status: '2', toDownTime: '2026-08-01 10:00:00' }, '预计下架时间：2026-08-01 10:00:00'],
+    [{ status: '2', toDownTime: 1785500000000 }, undefined],
+    [{ status: '0', toDownTime: '2026-08-01 10:00:00' }, undefined],
+  ])('a card of %o has the time line %o', (house, line) => {
+    const { container } = render(<HouseCard house={house} onOpen={() => undefined} />)
+    expect(container.querySelector('.gp-time')?.textContent).toBe(line)
   })
 })

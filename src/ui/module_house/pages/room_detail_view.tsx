@@ -86,12 +86,12 @@ function HouseDetail({ vm, house }: { vm: RoomDetailViewModel; house: HouseInfoM
   const rent = house.type === HouseType.rent
   const pictures = HouseInfo.banner(house)
   const name = house.communityId_dictText ?? ''
-  const cells: readonly (readonly [string, string])[] = [
+  const cells: readonly Cell[] = [
     [house.houseType ?? '', '户型'],
-    [`${shownText(house.area)}㎡`, '面积'],
+    [shownText(house.area), '面积', '㎡'],
     rent
       ? [house.toward ?? '', '朝向']
-      : [`${StringUtil.formatPrice(house.unitPrice)}元/㎡`, '单价'],
+      : [StringUtil.formatPrice(house.unitPrice), '单价', '元/㎡'],
     [house.floor === undefined ? '' : String(house.floor), '楼层'],
   ]
   const saleCells = [
@@ -198,13 +198,20 @@ function HouseDetail({ vm, house }: { vm: RoomDetailViewModel; house: HouseInfoM
   )
 }
 
-function Cells({ cells }: { cells: readonly (readonly [string, string])[] }) {
+/** A fact: its value, its label, and the unit that follows the value. */
+type Cell = readonly [value: string, label: string, unit?: string]
+
+function Cells({ cells }: { cells: readonly Cell[] }) {
   return (
     <dl className="rd-cells">
-      {cells.map(([value, label]) => (
+      {cells.map(([value, label, unit]) => (
         <div key={label} className="rd-fact">
           <dt>{label}</dt>
-          <dd>{value}</dd>
+          <dd>
+            {value}
+            {/* A value too wide for its cell wraps before its unit, never inside it. */}
+            {unit && <span className="rd-unit">{unit}</span>}
+          </dd>
         </div>
       ))}
     </dl>
