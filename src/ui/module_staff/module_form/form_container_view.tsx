@@ -12,8 +12,8 @@ const MENUS = formMenus()
 
 /** Opens the record list of a kind, unnamed, with {"title", "listRoute"}. */
 function openRecordList(menu: FormMenuModel): void {
-  void import('./pages/basic_form_view').then(({ BasicFormPage }) =>
-    getRouteService().pushPage(() => <BasicFormPage title={menu.title} />, {
+  void import('./pages/basic_form_view').then(({ BasicFormView }) =>
+    getRouteService().pushPage(() => <BasicFormView title={menu.title} />, {
       arguments: { title: menu.title, listRoute: menu.listRoute },
     }),
   )
