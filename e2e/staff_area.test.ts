@@ -71,6 +71,27 @@ test('staff enter the staff area from the mine tab: to-do tiles, the form menu, 
   await expect(page.getByTestId('mineView')).toBeVisible()
 })
 
+test('a record list whose module fails to load shows "刷新", which loads it', async ({ page }) => {
+  // The network is down for the record list's module until "刷新".
+  let offline = true
+  let asked = 0
+  await page.context().route(/\/basic_form_view-[^/]*\.js$/, (route) => {
+    asked++
+    return offline ? route.abort('internetdisconnected') : route.continue()
+  })
+  await openStaffArea(page)
+  await staffMain(page).getByRole('button', { name: '表单', exact: true }).click()
+  await staffMain(page).getByRole('button', { name: '公共设施月巡查', exact: true }).click()
+  await expect(page.getByText('页面加载失败，请检查网络状况')).toBeVisible()
+  await screenshot(page, 'staff_record_list_not_loaded')
+  offline = false
+  await page.getByRole('button', { name: '刷新' }).click()
+  const list = page.getByTestId('BasicFormView')
+  await expect(list.getByRole('heading', { name: '公共设施月巡查' })).toBeVisible()
+  await expect(list.getByRole('textbox', { name: '巡视人' })).toBeVisible()
+  expect(asked).toBeGreaterThan(1)
+})
+
 test('without the staff identity there is no row and no staff route opens', async ({ page }) => {
   await openApp(page, signedIn(DEMO_RESIDENT, YUNQI))
   await page.locator('.main-tab-bar').getByText('我的', { exact: true }).click()

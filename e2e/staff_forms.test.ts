@@ -16,10 +16,14 @@ async function toast(page: Page, text: string) {
 }
 
 /** Picks today on the date wheel of the row. */
-async function pickToday(page: Page, form: Locator, row: string) {
+async function pickToday(page: Page, form: Locator, row: string, shot?: string) {
   await form.getByRole('button', { name: row }).click()
   const sheet = page.getByRole('dialog', { name: '选择日期' })
   await expect(sheet).toBeVisible()
+  if (shot) {
+    await page.evaluate(() => Promise.all(document.getAnimations().map((a) => a.finished)))
+    await screenshot(page, shot)
+  }
   await sheet.getByRole('button', { name: '确认' }).click()
   await expect(sheet).toHaveCount(0)
 }
@@ -44,7 +48,7 @@ test('a new drill: the checks in order, completion, the list reloads, the card r
   await form.getByPlaceholder('组织部门').fill('物业服务中心')
   await draft.click()
   await toast(page, '请选择演练时间')
-  await pickToday(page, form, '演练时间')
+  await pickToday(page, form, '演练时间', 'staff_drill_date_wheel')
   const day = await page.evaluate(() => {
     const d = new Date()
     const pad = (n: number) => String(n).padStart(2, '0')

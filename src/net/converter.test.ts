@@ -4,6 +4,7 @@ import type { JsonObject } from '../common/model/json_fields'
 import { defineModel, F, type FieldReader, type ModelDef } from '../common/model/model'
 import { VersionInfoModel } from '../common/model/version_info_model'
 import { conversionFails } from '../test/failures'
+import { FormChoiceModel, Selections } from '../ui/module_staff/module_form/model/form_choice_model'
 import { ApiError } from './api_error'
 import { Converter } from './converter'
 import { parseServerJson, stringifyServerJson } from './json'
@@ -92,6 +93,11 @@ describe('Converter', () => {
     })
     const stranger = defineModel('Stranger', { a: F.string })
     conversionFails(() => Converter.converter(stranger, { a: 'x' }))
+    // A checklist item is read through its group only.
+    expect(Converter.converter(FormChoiceModel, { selections: [{ sorted: 1 }] })).toEqual({
+      selections: [{ sorted: 1 }],
+    })
+    conversionFails(() => Converter.converter(Selections, { sorted: 1 }))
   })
 
   it.each([

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import type * as Api from '../../../net/api'
 import { openStore } from '../../../test/utils'
+import { toastStore } from '../../../util/feedback_store'
 import type { CommunityInfoModel } from '../../index/model/community_info_model'
 import { YjyaylNotifier } from '../module_form/vm/form_list_notifiers'
 
@@ -74,6 +75,11 @@ describe('the staff record list', () => {
     vm.search()
     await settle()
     expect(queries).toEqual([])
+    toastStore.set(null)
+    vm.add('应急预案演练', '')
+    expect(toastStore.get()).toBeNull()
+    vm.add('应急预案演练', 'pageYjyaylInputView')
+    expect(toastStore.get()?.text).toBe('请选择小区')
     await vm.exchangeCommunity()
     await settle()
     expect(queries.map((q) => [q.comminutyId, q.createBy])).toEqual([['c3', 'lina']])

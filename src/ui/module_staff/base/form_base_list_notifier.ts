@@ -61,6 +61,8 @@ export class FormBaseListNotifier<T = unknown> extends StaffListNotifier<T> {
 
   /** "新增": the kind's input page in the chosen community; none chosen, none opened. */
   add(title: string, listRoute: string): void {
+    // Without an input page to open the button does nothing.
+    if (listRoute === '') return
     if (this.communityState !== 'chosen' || this.communityId === '') {
       showToast('请选择小区')
       return

@@ -1,6 +1,8 @@
+import { Suspense } from 'react'
 import { BaseAppBar } from '../../../base/base_app_bar'
 import { BaseScaffold } from '../../../base/base_scaffold'
 import { useBaseState } from '../../../base/base_state'
+import { PageFrame, retryableLazy } from '../../../route/page_error_boundary'
 import { Tap } from '../../../util/extends'
 import { getRouteService } from '../../../util/loader'
 import { w } from '../../../util/screen_util'
@@ -10,12 +12,21 @@ import './staff_main_tab.css'
 
 const MENUS = formMenus()
 
+// The record list's module loads with the page; one that fails to load shows
+// the page's error state, whose "刷新" imports it again.
+const LazyBasicFormView = retryableLazy<{ title: string }>(() =>
+  import('./pages/basic_form_view').then(({ BasicFormView }) => ({ default: BasicFormView })),
+)
+
 /** Opens the record list of a kind, unnamed, with {"title", "listRoute"}. */
 function openRecordList(menu: FormMenuModel): void {
-  void import('./pages/basic_form_view').then(({ BasicFormPage }) =>
-    getRouteService().pushPage(() => <BasicFormPage title={menu.title} />, {
-      arguments: { title: menu.title, listRoute: menu.listRoute },
-    }),
+  void getRouteService().pushPage(
+    () => (
+      <Suspense fallback={<PageFrame />}>
+        <LazyBasicFormView title={menu.title} />
+      </Suspense>
+    ),
+    { arguments: { title: menu.title, listRoute: menu.listRoute } },
   )
 }
 

@@ -1,17 +1,23 @@
-import { useState } from 'react'
+import { type ReactNode, useState } from 'react'
 import { BaseScaffold } from '../../../base/base_scaffold'
 import { useBaseState } from '../../../base/base_state'
 import { assetUrl } from '../../../res/assets'
 import { FormContainerView } from './form_container_view'
-import { staffBottomItems } from './model/form_menu_model'
+import { type IndexBottomItem, staffBottomItems } from './model/form_menu_model'
 import { StaffDealView } from './staff_deal_view'
 import './staff_main_tab.css'
 
-const ITEMS = staffBottomItems()
-const PAGES = [
-  () => <StaffDealView />,
-  () => <FormContainerView testId="FormContainerView" />,
-] as const
+/** A tab of the staff main page: its bottom item and the page it shows. */
+interface MenuItem {
+  item: IndexBottomItem
+  page: () => ReactNode
+}
+
+const TAB_PAGES = [() => <StaffDealView />, () => <FormContainerView testId="FormContainerView" />]
+const MENUS: readonly MenuItem[] = staffBottomItems().map((item, index) => ({
+  item,
+  page: TAB_PAGES[index] ?? (() => null),
+}))
 
 /**
  * The staff area's home: "待办" and "表单" over a bottom bar, starting on
@@ -31,20 +37,20 @@ export default function StaffMainTab() {
     <BaseScaffold page={page} useScaffold={false}>
       <div className="staff-main">
         <div className="staff-main-pages">
-          {PAGES.map((Page, index) => (
+          {MENUS.map(({ item, page: tabPage }, index) => (
             <div
-              key={ITEMS[index]?.label}
+              key={item.label}
               className="staff-main-page"
               data-hidden={index === current ? undefined : 'true'}
               aria-hidden={index === current ? undefined : true}
               inert={index !== current}
             >
-              {built.has(index) && <Page />}
+              {built.has(index) && tabPage()}
             </div>
           ))}
         </div>
         <nav className="staff-tab-bar" aria-label="员工管理">
-          {ITEMS.map((item, index) => {
+          {MENUS.map(({ item }, index) => {
             const active = index === current
             return (
               <button

@@ -27,11 +27,12 @@ const selectionSchema = {
   remark: F.string,
 }
 
-/** One item of a checklist; its `toJson` writes all ten keys, an absent value as null. */
+/**
+ * One item of a checklist; its `toJson` writes all ten keys, an absent value
+ * as null. It is read through its group, never asked of the registry.
+ */
 export type Selections = ModelOf<typeof selectionSchema>
-export const Selections: ModelDef<Selections> = registerModel(
-  defineModel('Selections', selectionSchema),
-)
+export const Selections: ModelDef<Selections> = defineModel('Selections', selectionSchema)
 
 const choiceSchema = {
   /** The group's heading. */

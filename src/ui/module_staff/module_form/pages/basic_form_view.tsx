@@ -15,7 +15,7 @@ import { formKindOf, plainNotifier } from './form_kinds'
  * cards; it reloads page 1 when an input page has saved. Without a title of a
  * kind it lists nothing, under a working filter bar.
  */
-export function BasicFormPage({
+export function BasicFormView({
   title: constructorTitle,
   testId = 'BasicFormView',
 }: {
@@ -51,6 +51,6 @@ export function BasicFormPage({
 }
 
 /** The route "pageBasicFormView": the page without a constructor title, which lists nothing. */
-export default function BasicFormView() {
-  return <BasicFormPage testId="pageBasicFormView" />
+export default function BasicFormViewRoute() {
+  return <BasicFormView testId="pageBasicFormView" />
 }

@@ -112,16 +112,27 @@ describe('the emergency drill form', () => {
     )
   })
 
-  it('holds one save at a time', async () => {
-    const { vm } = await opened({ cId: YUNQI, model: drill })
+  it('holds one save at a time; a failed one keeps the page and takes the next press', async () => {
+    const { vm, navigator } = await opened({ cId: YUNQI, model: drill })
     const held = holdRequests('post', '/form/formYjyyyl/edit')
+    const reloads = vi.fn()
+    const off = EventBusUtil.getInstance().on('eventRefreshFromList', reloads)
     vm.save('1')
     vm.save('0')
     vm.save('1')
     await settle()
     expect([held.length, vm.saving]).toEqual([1, true])
+    // Released to the demo server, which has no record "d1" and refuses the edit.
     held[0]?.release()
     await vi.waitFor(() => expect(vm.saving).toBe(false))
+    off()
+    expect(toastStore.get()?.text).toBe(' 未找到对应数据')
+    expect(routeNames(navigator)).toEqual(['pageMain', 'pageYjyaylInputView'])
+    expect(reloads).not.toHaveBeenCalled()
+    expect(vm.form.text('ylzzbm').text).toBe('安保部')
+    vm.save('1')
+    await settle()
+    expect(held).toHaveLength(2)
   })
 
   it.each([
