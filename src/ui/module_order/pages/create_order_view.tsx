@@ -25,9 +25,12 @@ import { type BatchChooser, CreateOrderViewModel, type PayWay } from '../vm/crea
 import '../order_assets'
 import { OrderPayBar } from '../../../widget/order_pay_bar'
 import './create_order_view.css'
+import { withWidget } from '../../../util/util'
 
 const openBatch: BatchChooser = (days) =>
-  import('../../../widget/choose_batch_view').then(({ showBatchDialog }) => showBatchDialog(days))
+  withWidget(import('../../../widget/choose_batch_view'), ({ showBatchDialog }) =>
+    showBatchDialog(days),
+  )
 
 const BLUE_BOLD = { ...txtBlack14StyleBold, color: Colors.residentBlue }
 const text = (value: unknown) => asText(value) ?? ''
@@ -100,16 +103,19 @@ function PickSwitch({ vm, delivery }: { vm: CreateOrderViewModel; delivery: bool
     </button>
   )
   return (
-    <div role="group" aria-label="配送方式" className="co-switch">
-      <SingleAssetImage
-        name={delivery ? 'ic_pick_business' : 'ic_pick_self'}
-        width="100%"
-        height="100%"
-        className="co-switch-picture"
-      />
-      {half('商家配送', 1, delivery)}
-      {half('到店自提', 0, !delivery)}
-    </div>
+    <fieldset className="co-switch-set">
+      <legend className="visually-hidden">配送方式</legend>
+      <div className="co-switch">
+        <SingleAssetImage
+          name={delivery ? 'ic_pick_business' : 'ic_pick_self'}
+          width="100%"
+          height="100%"
+          className="co-switch-picture"
+        />
+        {half('商家配送', 1, delivery)}
+        {half('到店自提', 0, !delivery)}
+      </div>
+    </fieldset>
   )
 }
 
