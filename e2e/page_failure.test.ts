@@ -59,3 +59,28 @@ test('a tab whose module does not load shows the error state in the tab; "刷新
   await expect(page.getByTestId('indexV2View')).toBeVisible()
   await expect(error).toHaveCount(0)
 })
+
+test('a dialog whose module does not load says so and keeps the page; the next tap opens it', async ({
+  page,
+}) => {
+  let blocked = true
+  await page
+    .context()
+    .route(/common_input_dialog-[^/]*\.js$/, (route) =>
+      blocked ? route.abort('internetdisconnected') : route.continue(),
+    )
+  await openApp(page, RESIDENT)
+  await page.getByTestId('communityIndexView').getByText('我的车辆', { exact: true }).click()
+  const list = page.getByTestId('pageMyCarListView')
+  const add = list.getByRole('button', { name: '新增车辆' })
+  await add.click()
+  await expect(page.getByRole('alert')).toHaveText('页面加载失败，请检查网络状况')
+  await expect(page.getByRole('dialog')).toHaveCount(0)
+  await expect(list.getByRole('heading', { name: '我的车辆' })).toBeVisible()
+
+  // Once the message has gone (well past the tap debounce), a tap loads the dialog afresh.
+  blocked = false
+  await expect(page.getByRole('alert')).toHaveCount(0)
+  await add.click()
+  await expect(page.getByRole('dialog', { name: '请输入车牌号' })).toBeVisible()
+})

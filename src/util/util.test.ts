@@ -1,7 +1,7 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { ApiError } from '../net/api_error'
 import { toastStore } from './feedback_store'
-import { handleErrMsg, shakeClick, showToast } from './util'
+import { handleErrMsg, shakeClick, showToast, withWidget } from './util'
 
 const statusError = ApiError.status({ status: 500, headers: new Headers(), data: null })
 
@@ -28,6 +28,30 @@ describe('showToast', () => {
     toastStore.set(null)
     showToast(value)
     expect(toastStore.get()).toBeNull()
+  })
+})
+
+describe('withWidget', () => {
+  it('hands the loaded module on and settles with what it gives', async () => {
+    toastStore.set(null)
+    await expect(withWidget(Promise.resolve({ show: () => 3 }), (m) => m.show())).resolves.toBe(3)
+    expect(toastStore.get()).toBeNull()
+  })
+
+  it('says a module that did not load and settles as dismissed; a later opening goes through', async () => {
+    toastStore.set(null)
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {})
+    const use = vi.fn()
+    await expect(withWidget(Promise.reject(new TypeError('chunk')), use)).resolves.toBeUndefined()
+    expect(use).not.toHaveBeenCalled()
+    expect(toastStore.get()?.text).toBe('页面加载失败，请检查网络状况')
+    warn.mockRestore()
+    await expect(withWidget(Promise.resolve('m'), (m) => `${m}!`)).resolves.toBe('m!')
+  })
+
+  it('leaves a failure of the widget itself to its caller', async () => {
+    const boom = new Error('boom')
+    await expect(withWidget(Promise.resolve({}), () => Promise.reject(boom))).rejects.toBe(boom)
   })
 })
 

@@ -18,6 +18,25 @@ export function showToast(value: unknown): void {
   }
 }
 
+/** What a widget whose code did not load says. */
+export const WIDGET_FAILED_TEXT = '页面加载失败，请检查网络状况'
+
+/**
+ * Hands a lazily loaded widget module to `use`. A module that does not load (a
+ * poor connection) says so in a toast and settles undefined, as a dismissed
+ * widget does, so the next tap loads it again.
+ */
+export function withWidget<M, R>(
+  load: Promise<M>,
+  use: (module: M) => R,
+): Promise<Awaited<R> | undefined> {
+  return load.then(use, (error: unknown) => {
+    console.warn('A widget did not load', error)
+    showToast(WIDGET_FAILED_TEXT)
+    return undefined
+  }) as Promise<Awaited<R> | undefined>
+}
+
 /** Shows the loading overlay ("请稍后"); a full one masks the page. Dismiss the handle when done. */
 export function showLoading({ isFull = false }: { isFull?: boolean } = {}): LoadingHandle {
   return presentLoading(isFull)

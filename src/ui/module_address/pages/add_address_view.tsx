@@ -8,9 +8,10 @@ import { FormCard } from '../../../widget/form_rows'
 import { NormalSectionView } from '../../../widget/normal_section_view'
 import { AddAddressViewModel, type CommunityChooser } from '../vm/add_address_view_model'
 import './add_address_view.css'
+import { withWidget } from '../../../util/util'
 
 const chooseCommunity: CommunityChooser = (communities, onChoose) =>
-  import('../../../widget/single_choose_dialog').then(({ showSingleChooseDialog }) =>
+  withWidget(import('../../../widget/single_choose_dialog'), ({ showSingleChooseDialog }) =>
     showSingleChooseDialog(communities, (_index, community) => onChoose(community)),
   )
 

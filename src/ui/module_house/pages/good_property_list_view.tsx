@@ -8,7 +8,7 @@ import { Events } from '../../../event/event_util'
 import { Colors } from '../../../res/colors'
 import { Tap } from '../../../util/extends'
 import { w } from '../../../util/screen_util'
-import { shakeClick } from '../../../util/util'
+import { shakeClick, withWidget } from '../../../util/util'
 import { ChooserSearch } from '../../../widget/chooser_search'
 import { DrawableText } from '../../../widget/drawable_text'
 import { NormalButton } from '../../../widget/normal_button'
@@ -46,9 +46,11 @@ export function GoodPropertyListView({ type }: { type: number }) {
   const below = () => row.current?.getBoundingClientRect().bottom ?? 0
   const vm = useViewModel(() => {
     const openMenu: FilterMenuOpener = (menu, rows) =>
-      import('./house_filter_menu').then((m) => m.showFilterMenu(MENU_LABELS[menu], below(), rows))
+      withWidget(import('./house_filter_menu'), (m) =>
+        m.showFilterMenu(MENU_LABELS[menu], below(), rows),
+      )
     const openMore: MoreFilterOpener = (groups) =>
-      import('./house_filter_menu').then((m) => m.showMoreFilter(below(), groups))
+      withWidget(import('./house_filter_menu'), (m) => m.showMoreFilter(below(), groups))
     return new GoodPropertyListViewModel(type, openMenu, openMore)
   })
   const page = useBaseState({

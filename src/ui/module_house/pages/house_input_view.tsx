@@ -8,7 +8,7 @@ import { Colors, colorAlpha } from '../../../res/colors'
 import { txtBlack14StyleBold, txtGray12Style } from '../../../res/styles'
 import { w } from '../../../util/screen_util'
 import type { TextInputFormatter } from '../../../util/text_digit_format'
-import { shakeClick } from '../../../util/util'
+import { shakeClick, withWidget } from '../../../util/util'
 import { NormalButton } from '../../../widget/normal_button'
 import { NormalSectionView } from '../../../widget/normal_section_view'
 import { SingleAssetImage } from '../../../widget/single_asset_image'
@@ -24,23 +24,27 @@ import {
 import './house_input_view.css'
 
 const ask: HouseInputOpener = (request) =>
-  new Promise((resolve) => {
-    void import('../../../widget/common_input_dialog').then(({ showCommonInputDialog }) =>
-      showCommonInputDialog(resolve, {
-        title: request.title,
-        hint: request.hint,
-        inputType: request.keyboard,
-        inputFormatters: request.formatters,
-      }).then(() => resolve(undefined)),
-    )
-  })
+  withWidget(
+    import('../../../widget/common_input_dialog'),
+    ({ showCommonInputDialog }) =>
+      new Promise<string | undefined>((resolve) => {
+        void showCommonInputDialog(resolve, {
+          title: request.title,
+          hint: request.hint,
+          inputType: request.keyboard,
+          inputFormatters: request.formatters,
+        }).then(() => resolve(undefined))
+      }),
+  )
 
 const chooseLine: HouseChooseOpener = (lines) =>
-  new Promise((resolve) => {
-    void import('../../../widget/single_choose_dialog').then(({ showSingleChooseDialog }) =>
-      showSingleChooseDialog(lines, (index) => resolve(index)).then(() => resolve(undefined)),
-    )
-  })
+  withWidget(
+    import('../../../widget/single_choose_dialog'),
+    ({ showSingleChooseDialog }) =>
+      new Promise<number | undefined>((resolve) => {
+        void showSingleChooseDialog(lines, (index) => resolve(index)).then(() => resolve(undefined))
+      }),
+  )
 
 /** The headline keeps its first 100 characters, a paste included. */
 const atMost100: TextInputFormatter = (_old, next) => {

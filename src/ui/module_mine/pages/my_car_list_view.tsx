@@ -9,10 +9,11 @@ import { SwipeDeleteRow } from '../../../widget/swipe_delete'
 import type { CarInfoModel } from '../model/car_info_model'
 import { MyCarListViewModel, type PlateDialogOpener } from '../vm/my_car_list_view_model'
 import './my_car_list_view.css'
+import { withWidget } from '../../../util/util'
 import { AppBarAddAction } from '../../../widget/app_bar_add_action'
 
 const openPlateDialog: PlateDialogOpener = (onPlate, refusal) =>
-  import('../../../widget/common_input_dialog').then(({ showCommonInputDialog }) =>
+  withWidget(import('../../../widget/common_input_dialog'), ({ showCommonInputDialog }) =>
     showCommonInputDialog(onPlate, { title: '请输入车牌号', refusal }),
   )
 

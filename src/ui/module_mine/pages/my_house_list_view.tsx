@@ -17,10 +17,11 @@ import {
   type SecretKeyAsker,
 } from '../vm/my_house_list_view_model'
 import './my_house_list_view.css'
+import { withWidget } from '../../../util/util'
 import { AppBarAddAction } from '../../../widget/app_bar_add_action'
 
 const openMenu: HouseAddMenuOpener = (anchor) =>
-  import('./house_add_menu').then(({ showHouseAddMenu }) => showHouseAddMenu(anchor))
+  withWidget(import('./house_add_menu'), ({ showHouseAddMenu }) => showHouseAddMenu(anchor))
 
 const askSecretKey: SecretKeyAsker = (refusal) =>
   new Promise((resolve) => {

@@ -8,6 +8,7 @@ import { PriceView } from '../../../widget/price_view'
 import { SingleAssetImage } from '../../../widget/single_asset_image'
 import type { MonthChooser, PayType } from '../vm/property_fee_payment_view_model'
 import './fee_widgets.css'
+import { withWidget } from '../../../util/util'
 
 const PRICE_STYLE: CSSProperties = { fontSize: sp(14), fontWeight: 700 }
 
@@ -38,7 +39,8 @@ export function FeePrice({
 
 /** The duration wheel, loaded on first use. */
 export const openMonthWheel: MonthChooser = (labels) =>
-  import('../../../widget/single_choose_dialog').then(
+  withWidget(
+    import('../../../widget/single_choose_dialog'),
     ({ showSingleChooseDialog }) =>
       new Promise<number | undefined>((resolve) => {
         void showSingleChooseDialog(labels, (index) => resolve(index)).then(() =>

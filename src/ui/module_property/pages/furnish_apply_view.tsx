@@ -3,9 +3,10 @@ import { useViewModel } from '../../../base/use_view_model'
 import { type DayPickerOpener, FurnishApplyViewModel } from '../vm/furnish_apply_view_model'
 import { PropertyFormPage } from './property_form_page'
 import './furnish_apply_view.css'
+import { withWidget } from '../../../util/util'
 
 const openDayPicker: DayPickerOpener = (onDate, options) =>
-  import('../../../widget/date_time_picker').then(({ showDateTimePicker }) =>
+  withWidget(import('../../../widget/date_time_picker'), ({ showDateTimePicker }) =>
     showDateTimePicker(onDate, 7, options),
   )
 

@@ -12,6 +12,7 @@ import { SingleAssetImage } from '../../../widget/single_asset_image'
 import { ErrorStateWidget, LoadingStateWidget } from '../../../widget/widget_state'
 import type { CommunityChooser, StaffListNotifier } from './staff_list_notifier'
 import './staff_list_frame.css'
+import { withWidget } from '../../../util/util'
 
 /** The chosen community in a small box at the right of the title bar; a tap changes it. */
 export function StaffCommunityChip<T>({ engine }: { engine: StaffListNotifier<T> }) {
@@ -161,7 +162,7 @@ export function StaffListFrame<T>({
 
 /** The community chooser of the staff lists: the one-column wheel over the served communities. */
 export const chooseStaffCommunity: CommunityChooser = (communities) =>
-  import('../../../widget/single_choose_dialog').then(({ showSingleChooseDialog }) => {
+  withWidget(import('../../../widget/single_choose_dialog'), ({ showSingleChooseDialog }) => {
     let chosen: number | undefined
     return showSingleChooseDialog(communities, (index) => {
       chosen = index

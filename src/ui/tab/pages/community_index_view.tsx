@@ -13,6 +13,7 @@ import { NormalButton } from '../../../widget/normal_button'
 import { SingleAssetImage } from '../../../widget/single_asset_image'
 import { CommunityIndexViewModel } from '../vm/community_index_view_model'
 import './community_index_view.css'
+import { withWidget } from '../../../util/util'
 
 type ContentModule = typeof import('./community_content')
 
@@ -79,7 +80,7 @@ function CommunityEmptyState({ vm }: { vm: CommunityIndexViewModel }) {
   }
   const keyLogin = () => {
     if (!TokenUtil.hasLogin()) return toLogin()
-    void import('../../../widget/common_input_dialog').then(({ showCommonInputDialog }) =>
+    void withWidget(import('../../../widget/common_input_dialog'), ({ showCommonInputDialog }) =>
       showCommonInputDialog((key) => vm.bindByKey(key), { title: '请输入密钥' }),
     )
   }

@@ -8,10 +8,13 @@ import { w } from '../../../util/screen_util'
 import { SingleAssetImage } from '../../../widget/single_asset_image'
 import { MineViewModel, type PhoneSheetOpener } from '../vm/mine_view_model'
 import './mine_view.css'
+import { withWidget } from '../../../util/util'
 
 /** The sheet loads with its first showing, so the tab does not carry it. */
 const openPhoneSheet: PhoneSheetOpener = (phone) =>
-  import('./service_phone_sheet').then(({ showServicePhoneSheet }) => showServicePhoneSheet(phone))
+  withWidget(import('./service_phone_sheet'), ({ showServicePhoneSheet }) =>
+    showServicePhoneSheet(phone),
+  )
 
 /** The "我的" tab: the user's header over the menu of the user's own pages. */
 export default function MineView() {

@@ -1,4 +1,5 @@
 import { useViewModel } from '../../../../base/use_view_model'
+import { withWidget } from '../../../../util/util'
 import { ChecklistView } from '../../base/checklist_view'
 import { RecordFormPage } from '../../base/record_form_page'
 import type { NoteInput } from '../../base/staff_checklist'
@@ -6,7 +7,7 @@ import { FacilitiesInspectionInputViewModel } from '../vm/facilities_inspection_
 
 /** The note dialog: "请输入", an empty field, "请输入内容" for an empty text. */
 export const inputNote: NoteInput = () =>
-  import('../../../../widget/common_input_dialog').then(({ showCommonInputDialog }) => {
+  withWidget(import('../../../../widget/common_input_dialog'), ({ showCommonInputDialog }) => {
     let typed: string | undefined
     return showCommonInputDialog((text) => {
       typed = text

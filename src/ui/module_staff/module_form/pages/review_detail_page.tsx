@@ -14,9 +14,11 @@ import {
   type ReviewDetailKind,
 } from '../vm/page_decoration_apply_detail_view_model'
 import './review_detail_page.css'
+import { withWidget } from '../../../../util/util'
 
 const askReason: ReasonOpener = (title) =>
-  import('../../../../widget/common_input_dialog').then(
+  withWidget(
+    import('../../../../widget/common_input_dialog'),
     ({ showCommonInputDialog }) =>
       new Promise<string | undefined>((resolve) => {
         void showCommonInputDialog(resolve, { title }).then(() => resolve(undefined))

@@ -8,9 +8,10 @@ import { chooseStaffCommunity, StaffDateChip, StaffListFrame } from '../../base/
 import type { ReviewKind, ReviewRecord } from '../vm/review_kinds'
 import { ReviewListNotifier, type StatusChooser } from '../vm/review_list_notifier'
 import './review_list_page.css'
+import { withWidget } from '../../../../util/util'
 
 const chooseStatus: StatusChooser = (texts) =>
-  import('../../../../widget/single_choose_dialog').then(({ showSingleChooseDialog }) => {
+  withWidget(import('../../../../widget/single_choose_dialog'), ({ showSingleChooseDialog }) => {
     let chosen: number | undefined
     return showSingleChooseDialog(texts, (index) => {
       chosen = index
