@@ -72,6 +72,22 @@ test('the mall shell: its tabs keep their pages, the cart badge counts lines, th
   await expect(page.getByTestId('pageMain')).toBeVisible()
 })
 
+test('on a phone with a bottom inset only the mall bar keeps clear of it, not the cart footer above it', async ({
+  page,
+}) => {
+  const cdp = await page.context().newCDPSession(page)
+  await cdp.send('Emulation.setSafeAreaInsetsOverride', { insets: { bottom: 34 } })
+  await openApp(page, RESIDENT)
+  const shell = await openMall(page)
+  const bar = shell.getByRole('navigation', { name: '商城导航' })
+  await bar.getByRole('button', { name: /购物车/ }).click()
+  const footer = await shell.getByTestId('cartView').locator('.cart-footer').boundingBox()
+  const barBox = await bar.boundingBox()
+  // The footer's own 10 units below it, then the bar, which holds the inset under its items.
+  expect((barBox?.y ?? 0) - ((footer?.y ?? 0) + (footer?.height ?? 0))).toBeLessThan(12)
+  expect(barBox?.height ?? 0).toBeGreaterThan(34 + 45)
+})
+
 test('signed out, the mall shows its goods and no badge', async ({ page }) => {
   await openApp(page)
   const shell = await openMall(page)

@@ -61,6 +61,11 @@ test('the goods detail: pictures, rows, details, the live chip, and the SKU shee
   await expect(detail.locator('.mgd-table-row').nth(1)).toContainText('天山果园')
   await expect(detail.getByRole('img', { name: '商品详情图2' })).toBeAttached()
   await expect(detail.getByRole('button', { name: '购物车，3件商品' })).toBeVisible()
+  // "加入购物车" fills the bar up to its right margin, not beyond the screen.
+  const add = await detail.getByRole('button', { name: '加入购物车' }).boundingBox()
+  const width = page.viewportSize()?.width ?? 0
+  expect((add?.x ?? 0) + (add?.width ?? 0)).toBeLessThanOrEqual(width - 9)
+  expect((add?.x ?? 0) + (add?.width ?? 0)).toBeGreaterThanOrEqual(width - 11)
   await screenshot(page, 'mall_goods_detail')
 
   // A carousel picture opens the host's preview of all of them.

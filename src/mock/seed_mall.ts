@@ -318,7 +318,7 @@ export function seedMallBanners(): MockMallBanner[] {
     {
       id: '1769000000000000001',
       name: '果园直播',
-      pic: '/demo/banner_fresh.svg',
+      pic: '/demo/mall_banner_orchard.svg',
       pushType: 8,
       pushContent: '1770000000000001102',
       sorted: 1,
@@ -326,7 +326,7 @@ export function seedMallBanners(): MockMallBanner[] {
     {
       id: '1769000000000000002',
       name: '好米上新',
-      pic: '/demo/banner_market.svg',
+      pic: '/demo/mall_banner_rice.svg',
       pushType: 8,
       pushContent: '1770000000000002101',
       sorted: 2,
@@ -334,7 +334,7 @@ export function seedMallBanners(): MockMallBanner[] {
     {
       id: '1769000000000000003',
       name: '邻里生活节',
-      pic: '/demo/banner_home.svg',
+      pic: '/demo/mall_banner_life.svg',
       pushType: 0,
       pushContent: '',
       sorted: 3,

@@ -160,6 +160,8 @@ function CartBar({ vm }: { vm: MallGoodDetailViewModel }) {
       />
       <NormalButton
         text="加入购物车"
+        width={0}
+        className="mgd-add"
         backgroundColor={Colors.residentBlue}
         textStyle={{ fontSize: sp(16), color: Colors.white }}
         onPressed={() => void vm.showSku()}
