@@ -25,7 +25,7 @@ const askReason: ReasonOpener = (title) =>
       }),
   )
 
-const VALUE_STYLE = { fontSize: 16, color: 'var(--text-regular)' }
+const VALUE_STYLE = { fontSize: 16, color: Colors.textRegular }
 const PLACEHOLDER_STYLE = { fontSize: 16, color: Colors.textSecondary }
 /** The photo row's required mark, drawn as the other rows draw theirs. */
 const MARK_STYLE = { ...txtBlack14Style, color: Colors.alertRed }
