@@ -45,7 +45,8 @@ export interface MeetingKind {
   organiser: '组织单位' | '主办方'
 }
 
-const MEETING_KINDS: Readonly<Record<string, MeetingKind>> = {
+/** The meeting kinds by their menu titles. */
+export const MEETING_KINDS: Readonly<Record<string, MeetingKind>> = {
   党建联建活动记录: { formCode: 'formDjljhd', organiser: '组织单位' },
   业委会工作记录: { formCode: 'formYwhgz', organiser: '组织单位' },
   党建指导员活动: { formCode: 'formDjzdyhd', organiser: '组织单位' },

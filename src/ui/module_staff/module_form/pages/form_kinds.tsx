@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react'
 import { FormBaseListNotifier } from '../../base/form_base_list_notifier'
 import type { CommunityChooser } from '../../base/staff_list_notifier'
-import { meetingKindOf } from '../model/normal_meeting_model'
+import { MEETING_KINDS } from '../model/normal_meeting_model'
 import { FacilitiesInspectionNotifier, YjyaylNotifier } from '../vm/form_list_notifiers'
 import {
   BikeInspectionNotifier,
@@ -83,15 +83,13 @@ export const FORM_KINDS: readonly FormKind<unknown>[] = [
       decorationRenovationSection(item, title, listRoute, cId),
     itemKey: byId,
   }),
-  ...['党建联建活动记录', '业委会工作记录', '党建指导员活动', '联动执法记录', '活动/会议记录'].map(
-    (title) =>
-      kind({
-        title,
-        notifier: (chooser) =>
-          new NormalMeetingNotifier(meetingKindOf(title)?.formCode ?? '', chooser),
-        section: (item, { cId }) => normalMeetingSection(item, title, cId),
-        itemKey: byId,
-      }),
+  ...Object.entries(MEETING_KINDS).map(([title, meeting]) =>
+    kind({
+      title,
+      notifier: (chooser) => new NormalMeetingNotifier(meeting.formCode, chooser),
+      section: (item, { cId }) => normalMeetingSection(item, title, cId),
+      itemKey: byId,
+    }),
   ),
   kind({
     title: '矛盾调解记录',
