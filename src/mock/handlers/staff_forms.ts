@@ -84,7 +84,7 @@ function list(kind: FormKind, request: Request, user: MockUser): Response {
 const asCount = (value: unknown): number | null =>
   typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : null
 
-const statusText = (status: string) => (status === '0' ? '草稿' : '已完成')
+export const statusText = (status: string) => (status === '0' ? '草稿' : '已完成')
 
 async function save(kind: FormKind, request: Request, user: MockUser, isAdd: boolean) {
   const body = await readJsonBody(request)

@@ -2,7 +2,7 @@ import { saveDb } from '../db'
 import type { MockUser } from '../seed_accounts'
 import type { MockFormRecord } from '../seed_staff_forms'
 import { newestFirst, newId, text, timestamp } from './property_common'
-import { NOT_OWN, NOT_SERVED, recordsOf, serves } from './staff_forms'
+import { NOT_OWN, NOT_SERVED, recordsOf, serves, statusText } from './staff_forms'
 import { fail, ok, operation, PAGE_KEYS, page, readJsonBody, withUser } from './util'
 
 // The visits of a decoration inspection ("formFwzxxcjl"): they hang under
@@ -10,7 +10,6 @@ import { fail, ok, operation, PAGE_KEYS, page, readJsonBody, withUser } from './
 // inspection's creator writes them.
 
 const VISITS = 'formFwzxxcjl'
-const STATUS_TEXT: Record<string, string> = { '0': '草稿', '1': '已完成' }
 
 const masterOf = (xcId: string) => recordsOf('formFwzxxc').find((r) => r.id === xcId)
 
@@ -41,7 +40,7 @@ async function save(request: Request, user: MockUser, isAdd: boolean): Promise<R
     xcrq: body.xcrq ?? null,
     selectionList: body.selectionList ?? null,
     status,
-    status_dictText: STATUS_TEXT[status] ?? '',
+    status_dictText: statusText(status),
     xcjg: status === '1' ? (passed ? '1' : '0') : null,
     xcjg_dictText: status === '1' ? (passed ? '合格' : '不合格') : null,
   }
