@@ -14,6 +14,7 @@ import {
   DecorationInspectionDetailViewModel,
 } from '../vm/decoration_inspection_detail_view_model'
 import './decoration_inspection_detail_view.css'
+import { shakeClick } from '../../../../util/util'
 
 const ROW_PADDING = `${w(15)} 0`
 
@@ -125,7 +126,7 @@ export default function DecorationInspectionDetailView() {
             titleStyle={txtBlack14StyleBold}
             padding={ROW_PADDING}
             trailing={
-              <button type="button" className="di-go" onClick={() => vm.editRecord()}>
+              <button type="button" className="di-go" onClick={shakeClick(() => vm.editRecord())}>
                 点击去巡查
               </button>
             }
