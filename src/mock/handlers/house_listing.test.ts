@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { DEMO_RESIDENT, DEMO_STAFF } from '../../host/demo_accounts'
 import * as Api from '../../net/api'
 import { failure } from '../../test/failures'
@@ -139,6 +139,29 @@ describe('demo backend: housing listings', () => {
     await Api.deleteHouse(own?.id)
     expect((await failure(Api.getHouseDetail(own?.id ?? ''))).message).toBe(
       'Exception: 该房源不存在',
+    )
+  })
+
+  describe('the due time off shelf', () => {
+    afterEach(() => {
+      vi.useRealTimers()
+    })
+
+    it.each([
+      ['30 November', new Date(2026, 10, 30, 10, 5, 0), '2027-02-28 10:05:00'],
+      ['31 December', new Date(2026, 11, 31, 23, 59, 30), '2027-03-31 23:59:30'],
+    ])(
+      'is three calendar months on, a short month giving its last day: %s',
+      async (_day, now, due) => {
+        await signIn()
+        vi.useFakeTimers({ toFake: ['Date'] })
+        vi.setSystemTime(now)
+        const own = getDb().houseListings.find(
+          (r) => r.userId === DEMO_RESIDENT.userId && r.status === '1',
+        )
+        await Api.changeHouseStatus(own?.id, '2')
+        expect(getDb().houseListings.find((r) => r.id === own?.id)?.toDownTime).toBe(due)
+      },
     )
   })
 })

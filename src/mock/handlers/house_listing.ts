@@ -1,4 +1,5 @@
 import { HOUSE_SAVE_KEYS } from '../../ui/module_house/model/house_info_model'
+import { addMonths, dayText, localDay } from '../calendar'
 import { getDb, saveDb } from '../db'
 import type { MockHouseListing } from '../seed_house_listings'
 import { newestFirst, newId, timestamp } from './property_common'
@@ -71,11 +72,13 @@ const text = (value: unknown): string | null =>
 const integer = (value: unknown): number | null =>
   typeof value === 'number' && Number.isSafeInteger(value) ? value : null
 
-/** Three months from now, when a listing put on shelf comes off again. */
+/**
+ * Three months from now, when a listing put on shelf comes off again; a month
+ * too short for today's day gives its last day (30 November: 28 February).
+ */
 function dueOffShelf(): string {
-  const due = new Date()
-  due.setMonth(due.getMonth() + 3)
-  return timestamp(due)
+  const now = Date.now()
+  return `${dayText(addMonths(localDay(now), 3))}${timestamp(new Date(now)).slice(10)}`
 }
 
 /** The user's own listing of the id, or the message that refuses the change. */

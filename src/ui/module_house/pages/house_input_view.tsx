@@ -7,7 +7,7 @@ import { useViewModel } from '../../../base/use_view_model'
 import { Colors, colorAlpha } from '../../../res/colors'
 import { txtBlack14StyleBold, txtGray12Style } from '../../../res/styles'
 import { w } from '../../../util/screen_util'
-import type { TextInputFormatter } from '../../../util/text_digit_format'
+import { maxCharacters } from '../../../util/text_digit_format'
 import { shakeClick, withWidget } from '../../../util/util'
 import { NormalButton } from '../../../widget/normal_button'
 import { NormalSectionView } from '../../../widget/normal_section_view'
@@ -46,13 +46,8 @@ const chooseLine: HouseChooseOpener = (lines) =>
       }),
   )
 
-/** The headline keeps its first 100 characters, a paste included. */
-const atMost100: TextInputFormatter = (_old, next) => {
-  const chars = [...next.text]
-  if (chars.length <= 100) return next
-  const text = chars.slice(0, 100).join('')
-  return { text, cursor: Math.min(next.cursor, text.length) }
-}
+/** The headline: at most 100 characters, a longer paste cut to fit. */
+const CONTENT_RULES = [maxCharacters(100)]
 
 const ROW_PADDING = `${w(14)} 0`
 const PRICE_STYLE: CSSProperties = { ...txtBlack14StyleBold, color: Colors.priceRed }
@@ -168,7 +163,7 @@ function HouseInputCards({ vm }: { vm: HouseInputViewModel }) {
           hint="输入内容"
           label="输入内容"
           multiline
-          inputFormatters={[atMost100]}
+          inputFormatters={CONTENT_RULES}
           className="hi-content"
         />
         <UploadImageView listener={vm.images} crossAxisCount={3} maxCount={3} />

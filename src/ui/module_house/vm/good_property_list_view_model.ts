@@ -9,6 +9,7 @@ import * as Api from '../../../net/api'
 import { getRouteService } from '../../../util/loader'
 import type { CommunityInfoModel } from '../../index/model/community_info_model'
 import {
+  commaList,
   HOUSE_DICT_CODES,
   type HouseInfoModel,
   HouseTab,
@@ -79,8 +80,7 @@ export const OPEN_PRICE_END = '99999999999999999'
 /** Yuan to whole cents as text; a piece that is not a number gives 0. */
 const yuanToCents = (piece: string): string => yuanToWholeCents(piece)?.toString() ?? '0'
 
-const pieces = (item: NormalDictInfo | undefined): string[] =>
-  (item?.value ?? '').split(',').filter((piece) => piece !== '')
+const pieces = (item: NormalDictInfo | undefined): string[] => commaList(item?.value)
 
 /** A floor, age or area range: its two ends as they stand, or nothing. */
 function range(item: NormalDictInfo | undefined): [string, string] | undefined {
