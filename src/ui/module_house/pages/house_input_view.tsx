@@ -1,4 +1,4 @@
-import type { CSSProperties } from 'react'
+import { type CSSProperties, useMemo } from 'react'
 import { BaseAppBar } from '../../../base/base_app_bar'
 import { BaseScaffold } from '../../../base/base_scaffold'
 import { useBaseState } from '../../../base/base_state'
@@ -106,6 +106,9 @@ export default function HouseInputView() {
 }
 
 function HouseInputCards({ vm }: { vm: HouseInputViewModel }) {
+  // One debounce for every tag: after a removal the next tag slides under the finger, and a
+  // quick second tap must not remove it too.
+  const removeTag = useMemo(() => shakeClick((index: number) => vm.removeTag(index)), [vm])
   const rent = vm.type === 0
   const row = (
     title: string,
@@ -212,7 +215,7 @@ function HouseInputCards({ vm }: { vm: HouseInputViewModel }) {
                 type="button"
                 className="hi-tag"
                 aria-label={`删除标签 ${tag}`}
-                onClick={() => vm.removeTag(index)}
+                onClick={() => removeTag(index)}
               >
                 {tag}
                 <SingleAssetImage name="ic_del_tag" size={w(10)} className="hi-tag-del" />

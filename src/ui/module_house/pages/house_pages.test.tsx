@@ -60,6 +60,23 @@ describe('the listing pages', () => {
     expect(await within(view).findByRole('button', { name: shown })).toBeTruthy()
   })
 
+  it('a quick second tap on a tag removes that tag only, not the one that slid into its place', async () => {
+    const view = within(await open('pageHouseInputView'))
+    await view.findByRole('button', { name: '我要出租' })
+    for (const tag of ['近地铁', '南北通透']) {
+      fireEvent.click(view.getByRole('button', { name: '点击添加' }))
+      const dialog = within(await screen.findByRole('dialog', { name: '添加标签' }))
+      fireEvent.change(dialog.getByRole('textbox'), { target: { value: tag } })
+      fireEvent.click(dialog.getByRole('button', { name: '确认' }))
+      await view.findByRole('button', { name: `删除标签 ${tag}` })
+      await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull())
+    }
+    fireEvent.click(view.getByRole('button', { name: '删除标签 近地铁' }))
+    fireEvent.click(view.getByRole('button', { name: '删除标签 南北通透' }))
+    expect(view.queryByRole('button', { name: '删除标签 近地铁' })).toBeNull()
+    expect(view.getByRole('button', { name: '删除标签 南北通透' })).toBeTruthy()
+  })
+
   it.each([
     [{ status: '1', downTime: '2026-05-01 10:00:00' }, '下架时间：2026-05-01 10:00:00'],
     [{ status: '1', downTime: 1777600000000 }, undefined],
