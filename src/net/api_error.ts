@@ -69,3 +69,9 @@ export class ApiError extends Error {
     return this.response?.status ?? null
   }
 }
+
+/** A failure for the log: its kind and text, never its response (whose headers may be private). */
+export function describeFailure(error: unknown): string {
+  if (error instanceof ApiError) return `${error.kind}: ${error.message}`
+  return error instanceof Error ? error.message : String(error)
+}

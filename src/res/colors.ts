@@ -26,6 +26,7 @@ export const Colors = {
   registerHandOrange: 'var(--register-hand-orange)',
   registerKeyGreen: 'var(--register-key-green)',
   houseGrey: 'var(--house-grey)',
+  cartGrey: 'var(--cart-grey)',
   roommatePurple: 'var(--roommate-purple)',
 } as const
 

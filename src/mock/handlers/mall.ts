@@ -1,6 +1,5 @@
-import { HttpResponse } from 'msw'
 import { isJsonObject } from '../../common/model/json_fields'
-import { exactJsonNumber, parseServerJson, stringifyServerJson } from '../../net/json'
+import { exactJsonNumber } from '../../net/json'
 import { getDb, saveDb } from '../db'
 import type { MockDb } from '../seed'
 import {
@@ -9,25 +8,10 @@ import {
   type MockMallSku,
   mallProduct,
 } from '../seed_mall'
-import { fail, ok, operation, page, withUser } from './util'
+import { fail, ok, okExact, operation, page, readExactBody, withUser } from './util'
 
 // The mall's catalogue and the app-wide cart. Integer ids go out digit for
 // digit and are read back the same way, as the server's 64-bit ids are.
-
-/** An answer whose integer ids (`exactJsonNumber`) are written exactly. */
-function okExact(result: unknown): Response {
-  const text = stringifyServerJson({ success: true, code: 200, message: '操作成功！', result })
-  return new HttpResponse(text, { headers: { 'content-type': 'application/json' } })
-}
-
-/** The request's JSON body with big integers as their digits; undefined when it is no JSON. */
-async function readExactBody(request: Request): Promise<unknown> {
-  try {
-    return parseServerJson(await request.text())
-  } catch {
-    return undefined
-  }
-}
 
 /** An integer id of a request as its digits, or undefined. */
 function idDigits(value: unknown): string | undefined {

@@ -1,5 +1,5 @@
-import { HttpResponse } from 'msw'
-import { exactJsonNumber, parseServerJson, stringifyServerJson } from '../../net/json'
+import { isJsonObject } from '../../common/model/json_fields'
+import { exactJsonNumber } from '../../net/json'
 import { localText } from '../calendar'
 import { getDb, saveDb } from '../db'
 import type { MockUser } from '../seed_accounts'
@@ -10,7 +10,17 @@ import type {
   MockMallSupplier,
 } from '../seed_mall_orders'
 import { findSku } from './mall'
-import { fail, operation, PAGE_KEYS, page, readJsonBody, transitionOrder, withUser } from './util'
+import {
+  fail,
+  okExact,
+  operation,
+  PAGE_KEYS,
+  page,
+  readExactBody,
+  readJsonBody,
+  transitionOrder,
+  withUser,
+} from './util'
 
 // The mall orders: the pricing of the selected cart lines, one part per
 // supplier; the commit that turns them into one order per supplier under one
@@ -37,14 +47,6 @@ const TAB_STATUSES: Record<string, readonly MallOrderStatus[]> = {
 }
 
 const PAY_TYPE_TEXT = { '1': '微信支付', '2': '支付宝支付' } as const
-
-/** A JSON answer whose exact numbers (`exactJsonNumber`) keep every digit. */
-function okExact(result: unknown): Response {
-  return new HttpResponse(
-    stringifyServerJson({ success: true, code: 200, message: '操作成功！', result }),
-    { headers: { 'Content-Type': 'application/json' } },
-  )
-}
 
 function supplier(deptId: string): MockMallSupplier | undefined {
   return getDb().mallSuppliers.find((s) => s.deptId === deptId)
@@ -109,16 +111,10 @@ function orderRecord(order: MockMallOrder) {
   }
 }
 
-/** A JSON body with its big integers as their exact digits. */
-async function readExactBody(request: Request): Promise<Record<string, unknown>> {
-  try {
-    const body = parseServerJson(await request.text())
-    return typeof body === 'object' && body !== null && !Array.isArray(body)
-      ? (body as Record<string, unknown>)
-      : {}
-  } catch {
-    return {}
-  }
+/** The request's JSON object body with big integers as their digits; {} when it is none. */
+async function readBody(request: Request): Promise<Record<string, unknown>> {
+  const body = await readExactBody(request)
+  return isJsonObject(body) ? body : {}
 }
 
 /** The user's selected cart lines as order lines, by supplier in the suppliers' order. */
@@ -262,7 +258,7 @@ export const handlers = [
     { body: ['addressId', 'remarks', 'payType'] },
     ({ request }) =>
       withUser(request, async (user) => {
-        const body = await readExactBody(request)
+        const body = await readBody(request)
         const db = getDb()
         const parts = checkoutParts(user)
         if (parts.length === 0) return fail('请选择要结算的商品')
@@ -363,7 +359,7 @@ export const handlers = [
     { body: ['orderMainId', 'other', 'reason', 'img'] },
     ({ request }) =>
       withUser(request, async (user) => {
-        const body = await readExactBody(request)
+        const body = await readBody(request)
         const reason = typeof body.reason === 'string' ? body.reason.trim() : ''
         if (!reason) return fail('请选择退款原因')
         const other = typeof body.other === 'string' ? body.other.trim().slice(0, 100) : ''

@@ -1,5 +1,6 @@
 import { type HttpHandler, HttpResponse, type HttpResponseResolver, http } from 'msw'
 import { ConfigUtil } from '../../config'
+import { parseServerJson, stringifyServerJson } from '../../net/json'
 import { getDb, saveDb } from '../db'
 import type { MockUser } from '../seed_accounts'
 
@@ -61,6 +62,21 @@ export async function readJsonBody(request: Request): Promise<Record<string, unk
       : {}
   } catch {
     return {}
+  }
+}
+
+/** An answer whose exact numbers (`exactJsonNumber`) are written digit for digit. */
+export function okExact(result: unknown): Response {
+  const text = stringifyServerJson({ success: true, code: 200, message: '操作成功！', result })
+  return new HttpResponse(text, { headers: { 'content-type': 'application/json' } })
+}
+
+/** The request's JSON body with big integers as their digits; undefined when it is no JSON. */
+export async function readExactBody(request: Request): Promise<unknown> {
+  try {
+    return parseServerJson(await request.text())
+  } catch {
+    return undefined
   }
 }
 

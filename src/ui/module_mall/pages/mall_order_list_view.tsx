@@ -94,11 +94,11 @@ function MallOrderCard({ order, vm }: { order: MallOrderInfoModel; vm: MallOrder
           </div>
         )}
         <div className="mol-row mol-bottom">
-          <span style={{ fontSize: sp(12), color: 'var(--text-regular)' }}>
+          <span style={{ fontSize: sp(12), color: Colors.textRegular }}>
             {DateUtil.formatDateStr(order.createTime, 'yyyy.MM.dd HH:mm')}
           </span>
           <span className="mol-paid">
-            <span style={{ fontSize: sp(12), color: 'var(--text-regular)' }}>实付款：</span>
+            <span style={{ fontSize: sp(12), color: Colors.textRegular }}>实付款：</span>
             <PriceView
               price={order.orderPayPrice ?? 0}
               color={Colors.textPrimary}

@@ -1,4 +1,5 @@
 import './mall_order_widgets.css'
+import { Colors } from '../../../res/colors'
 import { txtBlack14StyleBold } from '../../../res/styles'
 import { sp, w } from '../../../util/screen_util'
 import { OrderActionButtons } from '../../../widget/order_action_views'
@@ -57,10 +58,10 @@ export function MallGoodsLine({
             commonTextStyle={{ fontSize: sp(14), fontWeight: 700 }}
             intRmbStyle={{ fontSize: sp(11), fontWeight: 700 }}
             unit={line.skuStandards ?? ''}
-            unitTextStyle={{ fontSize: sp(11), color: 'var(--cart-grey)' }}
+            unitTextStyle={{ fontSize: sp(11), color: Colors.cartGrey }}
           />
         </div>
-        <span style={{ fontSize: sp(12), color: 'var(--text-regular)' }}>x{line.payNum ?? ''}</span>
+        <span style={{ fontSize: sp(12), color: Colors.textRegular }}>x{line.payNum ?? ''}</span>
       </div>
     </div>
   )

@@ -1,5 +1,5 @@
 import type { KeyboardEvent } from 'react'
-import { useRef, useSyncExternalStore } from 'react'
+import { useState, useSyncExternalStore } from 'react'
 import { BaseAppBar } from '../../../base/base_app_bar'
 import { BaseScaffold } from '../../../base/base_scaffold'
 import { hideKeyboard, useBaseState } from '../../../base/base_state'
@@ -17,12 +17,8 @@ import './mall_search_view.css'
 
 /** The mall's search: a box, and the kept history as chips, newest first. */
 export default function MallSearchView() {
-  const controller = useRef<MallSearchViewController>(null)
-  controller.current ??= new MallSearchViewController()
-  const search = controller.current
-  const box = useRef<TextEditingController>(null)
-  box.current ??= new TextEditingController()
-  const text = box.current
+  const [search] = useState(() => new MallSearchViewController())
+  const [text] = useState(() => new TextEditingController())
   const page = useBaseState({
     onPostFrame: () => search.getHistory(),
     controllerProviders: () => [search],

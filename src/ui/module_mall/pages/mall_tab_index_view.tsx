@@ -51,19 +51,16 @@ export default function MallTabIndexView() {
   const cart = useReadGlobalCart()
   const [current, setCurrent] = useState<number | undefined>(undefined)
   const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set())
-  const show = (index: number) => {
-    setCurrent(index)
-    setBuilt((shown) => (shown.has(index) ? shown : new Set([...shown, index])))
-  }
   const page = useBaseState({
     onPostFrame: () => void cart.getCart(),
     subEvents: [EventNames.showMallOrders],
-    subFunctions: [() => show(ORDERS_TAB)],
+    subFunctions: [() => setCurrent(ORDERS_TAB)],
   })
   // The tab it opens on: its orders when the opener asks ("tab": "orders"), else its home.
   const opening =
     readRouteArguments(shellArguments, page.getArguments()).tab === 'orders' ? ORDERS_TAB : 0
   const shownTab = current ?? opening
+  // A tab is built when first shown and kept afterwards.
   if (!built.has(shownTab)) setBuilt(new Set([...built, shownTab]))
   const lines = useWatchGlobalCart().trolleys.length
 
@@ -102,7 +99,7 @@ export default function MallTabIndexView() {
                 className={active ? 'mall-tab mall-tab-active' : 'mall-tab'}
                 aria-current={active ? 'page' : undefined}
                 aria-label={badge > 0 ? `${tab.label}，${badge}件商品` : undefined}
-                onClick={() => show(index)}
+                onClick={() => setCurrent(index)}
               >
                 <span className="mall-tab-icon-box">
                   <img

@@ -2,7 +2,7 @@ import { ChangeNotifier } from '../../../base/base_change_notifier'
 import { type IntId, intIdToJson } from '../../../common/model/json_fields'
 // Part of the first screen: only its own family of the catalogue, so the entry carries no other.
 import * as Api from '../../../net/api/mall'
-import { ApiError } from '../../../net/api_error'
+import { describeFailure } from '../../../net/api_error'
 import type { JsonInt } from '../../../net/json'
 import { TokenUtil } from '../../../util/token_util'
 import { showLoading, showToast } from '../../../util/util'
@@ -51,7 +51,7 @@ export class GlobalCartViewModel extends ChangeNotifier {
       read = true
     } catch (error) {
       // A failed read keeps the lines on screen.
-      console.warn(`GlobalCartViewModel.getCart: the cart was not read: ${describe(error)}`)
+      console.warn(`GlobalCartViewModel.getCart: the cart was not read: ${describeFailure(error)}`)
     }
     this.notifyListeners()
     return read
@@ -69,7 +69,7 @@ export class GlobalCartViewModel extends ChangeNotifier {
       await this.api.changeMallCartNum(body)
     } catch (error) {
       overlay.dismiss()
-      console.warn(`GlobalCartViewModel.changeCartNum: ${describe(error)}`)
+      console.warn(`GlobalCartViewModel.changeCartNum: ${describeFailure(error)}`)
       showToast(error)
       return false
     }
@@ -156,10 +156,4 @@ export class GlobalCartViewModel extends ChangeNotifier {
       overlay.dismiss()
     }
   }
-}
-
-/** The failure's kind and text, never its response (whose headers may be private). */
-function describe(error: unknown): string {
-  if (error instanceof ApiError) return `${error.kind}: ${error.message}`
-  return error instanceof Error ? error.message : String(error)
 }

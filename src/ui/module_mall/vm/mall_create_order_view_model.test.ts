@@ -63,6 +63,39 @@ describe('MallCreateOrderViewModel', () => {
     expect(vm.remarkOf(vm.parts[0] ?? rice).text).toBe('')
   })
 
+  it('commits nothing while a newly chosen address is being priced', async () => {
+    const { vm, navigator, sent } = await confirmation()
+    let answer = () => {}
+    const held = new Promise<void>((resolve) => {
+      answer = resolve
+    })
+    server.use(
+      http.post(
+        api('/platformOrder/pFOmsOrderMain/query'),
+        async () => {
+          await held
+          // Falls through to the demo's own answer.
+        },
+        { once: true },
+      ),
+    )
+    const choosing = vm.chooseAddress()
+    await vi.waitFor(() => expect(routeNames(navigator).at(-1)).toBe('pageAddressListView'))
+    navigator.pop({ model: { id: SECOND_ADDRESS } })
+    await choosing
+    vm.submit()
+    answer()
+    await vi.waitFor(() => expect(vm.price?.contacts).toBe('李芳'))
+    expect(bodies(sent, '/platformOrder/pFOmsOrderMain/commit')).toEqual([])
+    fakeHost({ pay: () => ({ success: true }) })
+    vm.submit()
+    await vi.waitFor(() =>
+      expect(bodies(sent, '/platformOrder/pFOmsOrderMain/commit')).toMatchObject([
+        { addressId: SECOND_ADDRESS },
+      ]),
+    )
+  })
+
   it('commits once, re-reads the cart, pays, and puts the result in its place', async () => {
     const { vm, navigator, cart, sent } = await confirmation()
     const { calls } = fakeHost({ pay: () => ({ success: true }) })

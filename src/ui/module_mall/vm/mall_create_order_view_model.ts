@@ -39,6 +39,8 @@ export class MallCreateOrderViewModel extends BaseChangeNotifier {
   orderId: string | undefined
   private readonly remarkInputs = new Map<string, TextEditingController>()
   private choosing = false
+  /** The latest price query while it runs: the page still shows the answer before it. */
+  private pricing: Promise<boolean> | undefined
 
   constructor(
     private readonly api: CreateOrderApi = Api,
@@ -75,7 +77,7 @@ export class MallCreateOrderViewModel extends BaseChangeNotifier {
   query(): void {
     const body: Api.MallOrderPriceQuery =
       this.address?.id === undefined ? {} : { addressId: this.address.id }
-    this.executeRequest(
+    const pricing = this.executeRequestAsync(
       this.api.queryMallOrderPrice(body),
       (price) => {
         this.price = price
@@ -96,6 +98,10 @@ export class MallCreateOrderViewModel extends BaseChangeNotifier {
         },
       },
     )
+    this.pricing = pricing
+    void pricing.then(() => {
+      if (this.pricing === pricing) this.pricing = undefined
+    })
   }
 
   async chooseAddress(): Promise<void> {
@@ -123,7 +129,8 @@ export class MallCreateOrderViewModel extends BaseChangeNotifier {
 
   submit(): void {
     const price = this.price
-    if (!price) return
+    // A tap while a new address is being priced would commit the address shown before it.
+    if (!price || this.pricing !== undefined) return
     const committed = this.orderId
     if (committed !== undefined) {
       this.pay(() => this.getParParam(committed, this.payType))

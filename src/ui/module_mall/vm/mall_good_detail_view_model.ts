@@ -2,7 +2,7 @@ import { BaseChangeNotifier } from '../../../base/base_change_notifier'
 import { defineRouteArguments, id, need, readRouteArguments } from '../../../base/route_arguments'
 import { asText } from '../../../common/model/json_fields'
 import * as Api from '../../../net/api/mall_catalogue'
-import { ApiError } from '../../../net/api_error'
+import { describeFailure } from '../../../net/api_error'
 import { getRouteService } from '../../../util/loader'
 import { type AptProducts, detailImgList, detailMap, rotationList } from '../model/mall_index_model'
 import { GlobalCartViewModel } from './global_cart_view_model'
@@ -11,12 +11,6 @@ import { addWithSkuSheet, type MallSkuOpener } from './mall_goods_sku_view_model
 const pageArguments = defineRouteArguments('pageMallGoodDetailView', { id: need(id) })
 
 type MallGoodDetailApi = Pick<typeof Api, 'getMallGoodDetail' | 'getLiveAddress'>
-
-/** The failure's kind and text, never its response. */
-function describe(error: unknown): string {
-  if (error instanceof ApiError) return `${error.kind}: ${error.message}`
-  return error instanceof Error ? error.message : String(error)
-}
 
 /**
  * One mall product: loaded once after the first frame, then its SKU sheet
@@ -66,7 +60,7 @@ export class MallGoodDetailViewModel extends BaseChangeNotifier {
       {
         kind: 'product',
         onErr: (error) => {
-          console.warn(`MallGoodDetailViewModel.onPostFrame: ${describe(error)}`)
+          console.warn(`MallGoodDetailViewModel.onPostFrame: ${describeFailure(error)}`)
           this.loadFailed = true
           this.notifyListeners()
         },
