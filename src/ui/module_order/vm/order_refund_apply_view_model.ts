@@ -1,6 +1,5 @@
 import { RefundForm } from '../../../base/refund_form'
 import { defineRouteArguments, id, need, readRouteArguments } from '../../../base/route_arguments'
-import type { DictDataModel } from '../../../common/model/dict_data_model'
 import * as Api from '../../../net/api'
 import { getRouteService } from '../../../util/loader'
 import { showToast } from '../../../util/util'
@@ -39,26 +38,6 @@ export class OrderRefundApplyViewModel extends ShopOrderPageViewModel {
       },
       (error: unknown) => console.warn('OrderRefundApplyViewModel: no refund reasons', error),
     )
-  }
-
-  get reasons(): readonly DictDataModel[] {
-    return this.form.reasons
-  }
-
-  get other() {
-    return this.form.other
-  }
-
-  get images() {
-    return this.form.images
-  }
-
-  get isOtherReason(): boolean {
-    return this.form.isOtherReason
-  }
-
-  toggleReason(reason: DictDataModel): void {
-    this.form.toggleReason(reason)
   }
 
   refundApply(): void {
