@@ -1,5 +1,6 @@
 import { RefundForm } from '../../../base/refund_form'
 import { defineRouteArguments, id, need, readRouteArguments } from '../../../base/route_arguments'
+import { EventNames } from '../../../event/event_util'
 import * as Api from '../../../net/api'
 import { getRouteService } from '../../../util/loader'
 import { showToast } from '../../../util/util'
@@ -54,7 +55,7 @@ export class OrderRefundApplyViewModel extends ShopOrderPageViewModel {
         () => {
           showToast('退款申请已提交')
           getRouteService().routeOf('pageShopOrderRefundApplyView', this.route).pop()
-          this.sendEvent('eventRefreshOrderList')
+          this.sendEvent(EventNames.refreshOrderList)
         },
         { isFull: true },
       )
