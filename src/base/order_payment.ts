@@ -14,6 +14,8 @@ import { showLoading, showToast } from '../util/util'
 export const PAYMENT_PENDING_TEXT = '支付处理中，请稍候'
 /** The server's payment parameters are empty or of no shape a host takes. */
 export const PAY_INFO_FAILED_TEXT = '支付信息获取失败，请稍后重试'
+/** The server's answer to an order's creation carries no order id to pay by. */
+export const BAD_ORDER_TEXT = '数据解析异常'
 
 export type PaymentApi = Pick<typeof Api, 'getPayParam'>
 export type PayHost = Pick<MethodChannelUtil, 'pay'>

@@ -45,9 +45,12 @@ export function digitsOnly(max: number): TextInputFormatter {
   }
 }
 
-const segmenter = new Intl.Segmenter(undefined, { granularity: 'grapheme' })
-const characters = (text: string): string[] =>
-  Array.from(segmenter.segment(text), (part) => part.segment)
+// Made on the first count, not when a text field's module loads.
+let segmenter: Intl.Segmenter | undefined
+const characters = (text: string): string[] => {
+  segmenter ??= new Intl.Segmenter(undefined, { granularity: 'grapheme' })
+  return Array.from(segmenter.segment(text), (part) => part.segment)
+}
 
 /**
  * Keeps a text to `max` characters: at the limit further typing is refused,

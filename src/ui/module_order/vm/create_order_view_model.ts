@@ -1,5 +1,11 @@
 import { BaseChangeNotifier } from '../../../base/base_change_notifier'
-import { type PayHost, type PaymentApi, payOrder, runPayment } from '../../../base/order_payment'
+import {
+  BAD_ORDER_TEXT,
+  type PayHost,
+  type PaymentApi,
+  payOrder,
+  runPayment,
+} from '../../../base/order_payment'
 import { defineRouteArguments, id, need, readRouteArguments } from '../../../base/route_arguments'
 import { TextEditingController } from '../../../base/text_editing_controller'
 import { asText, isJsonObject } from '../../../common/model/json_fields'
@@ -25,8 +31,6 @@ export type BatchChooser = (
 
 /** 1 WeChat Pay, 2 Alipay. */
 export type PayWay = 1 | 2
-
-const BAD_ORDER_TEXT = '数据解析异常'
 
 /** The order committed from this page: it is paid again, never committed a second time. */
 interface Committed {

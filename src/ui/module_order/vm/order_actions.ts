@@ -2,6 +2,7 @@ import type { BaseChangeNotifier } from '../../../base/base_change_notifier'
 import { actionsOf, type OrderAction, type OrderActionTable } from '../../../base/order_actions'
 import { type PayHost, type PaymentApi, payOrder, runPayment } from '../../../base/order_payment'
 import { asText } from '../../../common/model/json_fields'
+import { EventNames } from '../../../event/event_util'
 import { MethodChannelUtil } from '../../../event/methodchannel_util'
 import * as Api from '../../../net/api'
 import { getRouteService } from '../../../util/loader'
@@ -111,7 +112,7 @@ export class ShopOrderActions {
     const question = SHOP_ORDER_ACTIONS[key].question ?? ''
     void ToastMessageAlert.showConfirmDialog(question, () => {
       this.owner.submitRequest(`order-${id}`, request, () => {
-        this.owner.sendEvent('eventRefreshOrderList')
+        this.owner.sendEvent(EventNames.refreshOrderList)
         this.afterChange()
       })
     })

@@ -23,7 +23,7 @@ async function openRefund(reasons = [reason('1', '不想要了'), reason('2', '�
   vm.arguments = { id: '5' }
   vm.route = navigator.top
   vm.onPostFrame()
-  await until(() => expect(vm.order && vm.reasons.length > 0).toBe(true))
+  await until(() => expect(vm.order && vm.form.reasons.length > 0).toBe(true))
   return { vm, api, navigator }
 }
 
@@ -39,11 +39,11 @@ describe('OrderRefundApplyViewModel', () => {
     const { vm, api, navigator } = await openRefund()
     vm.refundApply()
     expect(toast()).toBe('请选择退款原因')
-    vm.toggleReason(vm.reasons[1] as DictDataModel)
-    expect(vm.isOtherReason).toBe(true)
+    vm.form.toggleReason(vm.form.reasons[1] as DictDataModel)
+    expect(vm.form.isOtherReason).toBe(true)
     vm.refundApply()
     expect(toast()).toBe('请输入其他原因')
-    vm.other.text = '  '
+    vm.form.other.text = '  '
     vm.refundApply()
     navigator.pop(false)
     await new Promise((r) => setTimeout(r, 10))
@@ -54,11 +54,11 @@ describe('OrderRefundApplyViewModel', () => {
     const { vm, api, navigator } = await openRefund()
     const heard = vi.fn()
     const off = EventBusUtil.getInstance().on('eventRefreshOrderList', heard)
-    vm.toggleReason(vm.reasons[1] as DictDataModel)
-    vm.other.text = '包装破损'
-    vm.toggleReason(vm.reasons[0] as DictDataModel)
-    expect(vm.isOtherReason).toBe(false)
-    await vm.images.updateImages('a.png,b.png,c.png')
+    vm.form.toggleReason(vm.form.reasons[1] as DictDataModel)
+    vm.form.other.text = '包装破损'
+    vm.form.toggleReason(vm.form.reasons[0] as DictDataModel)
+    expect(vm.form.isOtherReason).toBe(false)
+    await vm.form.images.updateImages('a.png,b.png,c.png')
     await submit(vm, navigator)
     await until(() => expect(heard).toHaveBeenCalledOnce())
     expect(api.applyShopOrderRefund).toHaveBeenCalledExactlyOnceWith({
@@ -74,8 +74,8 @@ describe('OrderRefundApplyViewModel', () => {
 
   it('with one reason, that one is the other reason; reasons of one value go together', async () => {
     const single = await openRefund([reason('9', '其他')])
-    single.vm.toggleReason(single.vm.reasons[0] as DictDataModel)
-    single.vm.other.text = '  '
+    single.vm.form.toggleReason(single.vm.form.reasons[0] as DictDataModel)
+    single.vm.form.other.text = '  '
     await submit(single.vm, single.navigator)
     await until(() => expect(single.api.applyShopOrderRefund).toHaveBeenCalledOnce())
     expect(single.api.applyShopOrderRefund.mock.calls[0]?.[0]).toEqual({
@@ -85,8 +85,8 @@ describe('OrderRefundApplyViewModel', () => {
     })
 
     const twins = await openRefund([reason('1', '甲'), reason('1', '乙'), reason('3', '其他')])
-    twins.vm.toggleReason(twins.vm.reasons[1] as DictDataModel)
-    expect(twins.vm.reasons.map((r) => r.isSelected)).toEqual([true, true, false])
+    twins.vm.form.toggleReason(twins.vm.form.reasons[1] as DictDataModel)
+    expect(twins.vm.form.reasons.map((r) => r.isSelected)).toEqual([true, true, false])
     await submit(twins.vm, twins.navigator)
     await until(() => expect(twins.api.applyShopOrderRefund).toHaveBeenCalledOnce())
     expect(twins.api.applyShopOrderRefund.mock.calls[0]?.[0]).toMatchObject({ reason: '甲' })

@@ -1,6 +1,6 @@
 import { RefundForm } from '../../../base/refund_form'
 import { defineRouteArguments, id, need, readRouteArguments } from '../../../base/route_arguments'
-import type { DictDataModel } from '../../../common/model/dict_data_model'
+import { EventNames } from '../../../event/event_util'
 import * as Api from '../../../net/api'
 import { getRouteService } from '../../../util/loader'
 import { showToast } from '../../../util/util'
@@ -41,26 +41,6 @@ export class OrderRefundApplyViewModel extends ShopOrderPageViewModel {
     )
   }
 
-  get reasons(): readonly DictDataModel[] {
-    return this.form.reasons
-  }
-
-  get other() {
-    return this.form.other
-  }
-
-  get images() {
-    return this.form.images
-  }
-
-  get isOtherReason(): boolean {
-    return this.form.isOtherReason
-  }
-
-  toggleReason(reason: DictDataModel): void {
-    this.form.toggleReason(reason)
-  }
-
   refundApply(): void {
     const order = this.order
     if (!order?.id || this.isBusy('refund')) return
@@ -75,7 +55,7 @@ export class OrderRefundApplyViewModel extends ShopOrderPageViewModel {
         () => {
           showToast('退款申请已提交')
           getRouteService().routeOf('pageShopOrderRefundApplyView', this.route).pop()
-          this.sendEvent('eventRefreshOrderList')
+          this.sendEvent(EventNames.refreshOrderList)
         },
         { isFull: true },
       )

@@ -1,5 +1,5 @@
 import { BaseChangeNotifier } from '../../../base/base_change_notifier'
-import { type PayHost, payOrder, runPayment } from '../../../base/order_payment'
+import { BAD_ORDER_TEXT, type PayHost, payOrder, runPayment } from '../../../base/order_payment'
 import {
   defineRouteArguments,
   need,
@@ -59,8 +59,6 @@ export const QUOTE_FAILED_TEXT = '费用计算失败，请重新选择缴费时�
 /** A form opened without a record it can read (a server link): it has nothing to pay for. */
 export const NO_RECORD_TEXT = '缴费信息有误，请返回重新选择'
 export { PAY_INFO_FAILED_TEXT, PAYMENT_PENDING_TEXT } from '../../../base/order_payment'
-
-const BAD_ORDER_TEXT = '数据解析异常'
 
 /** A total that can be paid: a positive whole number of cents. */
 function isPayableCents(fee: unknown): fee is number {
