@@ -1,6 +1,7 @@
 import { BaseListView } from '../../../../base/base_list_view'
 import { useBaseState } from '../../../../base/base_state'
 import { useViewModel } from '../../../../base/use_view_model'
+import { EventNames } from '../../../../event/event_util'
 import { Tap } from '../../../../util/extends'
 import { w } from '../../../../util/screen_util'
 import { SingleAssetImage } from '../../../../widget/single_asset_image'
@@ -60,7 +61,7 @@ export function ReviewListPage<R extends ReviewRecord>({ kind }: { kind: ReviewK
   )
   const page = useBaseState({
     vm,
-    subEvents: ['eventRefreshDecorationApplyList'],
+    subEvents: [EventNames.refreshDecorationApplyList],
     subFunctions: [() => vm.reload()],
   })
   return (

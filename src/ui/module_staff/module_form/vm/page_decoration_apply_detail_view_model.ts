@@ -5,6 +5,7 @@ import {
   need,
   readRouteArguments,
 } from '../../../../base/route_arguments'
+import { EventNames } from '../../../../event/event_util'
 import * as Api from '../../../../net/api'
 import { getRouteService } from '../../../../util/loader'
 import { handleErrMsg, showLoading, showToast } from '../../../../util/util'
@@ -164,7 +165,7 @@ export class PageDecorationApplyDetailViewModel extends BaseChangeNotifier {
         overlay.dismiss()
       }
       // Even when the page was left meanwhile: the lists reload and no other page closes.
-      this.sendEvent('eventRefreshDecorationApplyList')
+      this.sendEvent(EventNames.refreshDecorationApplyList)
       if (this.route || !this.disposed) route.pop()
     })
   }
